@@ -1,0 +1,66 @@
+import { useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import { appNavigator, type AppNavigator } from './AppNavigator';
+import { DialogLayer } from './DialogLayer';
+import { PAGE_SLIDE_MS, PageLayer } from './PageLayer';
+import { RouteContext } from './RouteContext';
+import { SheetLayer } from './SheetLayer';
+import { useRoutePresence, type PresentRoute } from './useRoutePresence';
+
+interface NavigatorHostProps {
+  navigator?: AppNavigator;
+}
+
+/**
+ * Draws the navigator's stack: every page stays mounted (covered ones hidden), dialogs and sheets
+ * above. It fills the viewport height; snack bars are drawn by `SnackBarHost` beside it.
+ */
+export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) {
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const keyboardInset = useSyncExternalStore(navigator.subscribe, () => navigator.keyboardInset);
+  const present = useRoutePresence(routes, PAGE_SLIDE_MS);
+  // Pages already there when the host first draws (the start page) do not slide in.
+  const [initialIds] = useState(() => new Set(routes.map((route) => route.id)));
+  const topPageSeq =
+    present.findLast((entry) => entry.route.kind === 'page' && !entry.leaving)?.route.seq ?? 0;
+  const covered = (entry: PresentRoute) => entry.route.seq < topPageSeq;
+
+  return (
+    <>
+      <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+        {present.map((entry) => {
+          const { route } = entry;
+          if (route.view.kind !== 'page') return null;
+          return (
+            <RouteContext.Provider key={route.id} value={route.scope}>
+              <PageLayer
+                covered={covered(entry)}
+                leaving={entry.leaving}
+                animateIn={!initialIds.has(route.id)}
+              >
+                {route.view.element}
+              </PageLayer>
+            </RouteContext.Provider>
+          );
+        })}
+      </Box>
+      {present.map((entry) => {
+        const { route } = entry;
+        const open = !entry.leaving && !covered(entry);
+        if (route.view.kind === 'dialog')
+          return <DialogLayer key={route.id} route={route} view={route.view} open={open} />;
+        if (route.view.kind === 'sheet')
+          return (
+            <SheetLayer
+              key={route.id}
+              route={route}
+              view={route.view}
+              open={open}
+              keyboardInset={keyboardInset}
+            />
+          );
+        return null;
+      })}
+    </>
+  );
+}

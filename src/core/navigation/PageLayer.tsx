@@ -1,0 +1,54 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+
+export const PAGE_SLIDE_MS = 300;
+const EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
+const slideOut = keyframes`from { transform: translateX(0); } to { transform: translateX(100%); }`;
+
+interface PageLayerProps {
+  /** A page above this one is open: it stays mounted but hidden and inert. */
+  covered: boolean;
+  leaving: boolean;
+  animateIn: boolean;
+  children: ReactNode;
+}
+
+/** One page of the stack, sliding in from the right like an iOS page and parking left when covered. */
+export function PageLayer({ covered, leaving, animateIn, children }: PageLayerProps) {
+  // The entry slide runs once; re-adding the animation when uncovered would replay it.
+  const [entering, setEntering] = useState(animateIn);
+  if (entering && (covered || leaving)) setEntering(false);
+  const hidden = covered || leaving;
+
+  return (
+    <Box
+      data-page-state={covered ? 'covered' : leaving ? 'leaving' : 'active'}
+      aria-hidden={hidden || undefined}
+      inert={hidden}
+      onAnimationEnd={() => setEntering(false)}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        bgcolor: 'background.default',
+        ...(covered
+          ? {
+              transform: 'translateX(-30%)',
+              visibility: 'hidden',
+              transition: `transform ${PAGE_SLIDE_MS}ms ${EASE}, visibility 0s linear ${PAGE_SLIDE_MS}ms`,
+            }
+          : leaving
+            ? { animation: `${slideOut} ${PAGE_SLIDE_MS}ms ${EASE} forwards`, pointerEvents: 'none' }
+            : {
+                transform: 'translateX(0)',
+                transition: `transform ${PAGE_SLIDE_MS}ms ${EASE}`,
+                animation: entering ? `${slideIn} ${PAGE_SLIDE_MS}ms ${EASE}` : 'none',
+              }),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

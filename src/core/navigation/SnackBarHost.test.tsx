@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SNACK_SLIDE_MS, SnackBarHost } from './SnackBarHost';
+import { SnackBarQueue } from './SnackBarQueue';
+
+describe('SnackBarHost', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('draws one bar at a time; its own close and a tap close it, the tap running its action', async () => {
+    const queue = new SnackBarQueue();
+    const onTap = vi.fn();
+    render(<SnackBarHost queue={queue} />);
+    act(() => {
+      void queue.show({ content: (close) => <button onClick={close}>cerrar</button> });
+      void queue.show({ content: 'segundo', onTap });
+    });
+    expect(screen.getByRole('status')).toContainElement(screen.getByRole('button', { name: 'cerrar' }));
+    expect(screen.queryByText('segundo')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'cerrar' }));
+    expect(screen.getByRole('status')).toHaveTextContent('segundo');
+    expect(onTap).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText('segundo'));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(queue.isShowingOrQueued).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(SNACK_SLIDE_MS));
+    expect(screen.queryByText('segundo')).toBeNull();
+  });
+
+  it('closes a bar swiped up without running its action', () => {
+    const queue = new SnackBarQueue();
+    const onTap = vi.fn();
+    render(<SnackBarHost queue={queue} />);
+    act(() => void queue.show({ content: 'arriba', onTap }));
+    const bar = screen.getByRole('status');
+    fireEvent.pointerDown(bar, { clientY: 80 });
+    fireEvent.pointerUp(bar, { clientY: 20 });
+    fireEvent.click(bar);
+    expect(queue.isShowingOrQueued).toBe(false);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
