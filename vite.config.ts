@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 // `--mode demo` builds the bundle that takes the local device adapters (npm start, browser tests).
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // Relative asset URLs, so the demo server can serve one bundle under `/` and `/colaboradores/`.
+  base: './',
   define: {
     __DEMO__: JSON.stringify(mode === 'demo'),
   },
@@ -11,6 +13,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     sourcemap: false,
     minify: true,
+    // Lists each chunk's static imports: `npm run size` walks it from the entry.
+    manifest: true,
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },

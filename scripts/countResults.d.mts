@@ -1,0 +1,13 @@
+export declare const VITEST_REPORT: string;
+export declare const PLAYWRIGHT_REPORT: string;
+
+export interface Reports {
+  vitest?: unknown;
+  playwright?: unknown;
+}
+
+export declare function countResults(
+  reports: Reports,
+  exitStatus?: number,
+): { passed: number; failed: number };
+export declare function readReports(root?: string): Reports;

@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
+import { bin, ROOT } from './run.mjs';
+
+const execFileAsync = promisify(execFile);
+const CONFIG = join(ROOT, '.dependency-cruiser.cjs');
+
+type Tree = Record<string, string>;
+
+interface Violation {
+  rule: string;
+  from: string;
+  to: string;
+}
+
+interface CruiseOutcome {
+  exitCode: number;
+  violations: Violation[];
+}
+
+// depcruise's default report: "error rule-name: src/a.ts → src/b.ts", a cycle continuing on the next lines.
+const VIOLATION = /error (\S+): (\S+) →\s+(\S+)/g;
+
+function violationsIn(report: string): Violation[] {
+  return [...report.matchAll(VIOLATION)].map(([, rule, from, to]) => ({ rule: rule!, from: from!, to: to! }));
+}
+
+/** Runs the lint step's dependency check, exactly as `npm test` does, over a small tree shaped like src/. */
+async function cruise(tree: Tree): Promise<CruiseOutcome> {
+  const dir = await mkdtemp(join(tmpdir(), 'depcruise-'));
+  try {
+    const files: Tree = { 'tsconfig.json': JSON.stringify({ compilerOptions: { strict: true } }), ...tree };
+    for (const [file, text] of Object.entries(files)) {
+      await mkdir(dirname(join(dir, file)), { recursive: true });
+      await writeFile(join(dir, file), text);
+    }
+    const args = ['src', '--config', CONFIG, '--no-progress'];
+    const outcome = await execFileAsync(bin('depcruise'), args, {
+      cwd: dir,
+      env: { ...process.env, NO_COLOR: '1' },
+    }).then(
+      ({ stdout }) => ({ exitCode: 0, stdout }),
+      (error: { code?: number; stdout?: string }) => ({
+        exitCode: error.code ?? 1,
+        stdout: error.stdout ?? '',
+      }),
+    );
+    return { exitCode: outcome.exitCode, violations: violationsIn(outcome.stdout) };
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+const value = (name: string) => `export const ${name} = 1;\n`;
+const typeOnly = (name: string) => `export interface ${name} { id: string }\n`;
+
+const forbidden: { rule: string; from: string; to: string; tree: Tree }[] = [
+  {
+    rule: 'core-platform-import-no-subsystem',
+    from: 'src/core/a.ts',
+    to: 'src/accounts/b.ts',
+    tree: {
+      'src/core/a.ts': "import { b } from '../accounts/b';\nexport const a = b;\n",
+      'src/accounts/b.ts': value('b'),
+    },
+  },
+  {
+    rule: 'core-platform-import-no-subsystem',
+    from: 'src/platform/p.ts',
+    to: 'src/foundation/f.ts',
+    tree: {
+      'src/platform/p.ts': "import { f } from '../foundation/f';\nexport const p = f;\n",
+      'src/foundation/f.ts': value('f'),
+    },
+  },
+  {
+    rule: 'foundation-imports-no-feature',
+    from: 'src/foundation/x.ts',
+    to: 'src/vehicles/y.ts',
+    tree: {
+      'src/foundation/x.ts': "import { y } from '../vehicles/y';\nexport const x = y;\n",
+      'src/vehicles/y.ts': value('y'),
+    },
+  },
+  {
+    rule: 'no-circular',
+    from: 'src/home/c1.ts',
+    to: 'src/home/c2.ts',
+    tree: {
+      'src/home/c1.ts': "import { c2 } from './c2';\nexport const c1 = () => c2();\n",
+      'src/home/c2.ts': "import { c1 } from './c1';\nexport const c2 = () => c1();\n",
+    },
+  },
+  {
+    rule: 'only-app-imports-app',
+    from: 'src/legal/l.ts',
+    to: 'src/app/AppBindings.ts',
+    tree: {
+      'src/legal/l.ts': "import { bindings } from '../app/AppBindings';\nexport const l = bindings;\n",
+      'src/app/AppBindings.ts': value('bindings'),
+    },
+  },
+  {
+    rule: 'no-test-imports-in-app-code',
+    from: 'src/plans/p.ts',
+    to: 'src/plans/q.test.ts',
+    tree: {
+      'src/plans/p.ts': "import { q } from './q.test';\nexport const p = q;\n",
+      'src/plans/q.test.ts': value('q'),
+    },
+  },
+];
+
+const allowed: { name: string; tree: Tree }[] = [
+  {
+    name: 'the foundation importing only a type from a feature',
+    tree: {
+      'src/foundation/t.ts': "import type { Y } from '../vehicles/Y';\nexport const t = (y: Y) => y.id;\n",
+      'src/vehicles/Y.ts': typeOnly('Y'),
+    },
+  },
+  {
+    name: 'a feature importing the foundation and core',
+    tree: {
+      'src/vehicles/v.ts':
+        "import { f } from '../foundation/f';\nimport { k } from '../core/k';\nexport const v = f + k;\n",
+      'src/foundation/f.ts': value('f'),
+      'src/core/k.ts': value('k'),
+    },
+  },
+  {
+    name: 'the composition root importing every layer',
+    tree: {
+      'src/app/AppBindings.ts':
+        "import { v } from '../vehicles/v';\nimport { f } from '../foundation/f';\nexport const b = v + f;\n",
+      'src/vehicles/v.ts': value('v'),
+      'src/foundation/f.ts': value('f'),
+    },
+  },
+  {
+    name: 'two files that import only types of each other',
+    tree: {
+      'src/chat/A.ts': "import type { B } from './B';\nexport interface A { b?: B }\n",
+      'src/chat/B.ts': "import type { A } from './A';\nexport interface B { a?: A }\n",
+    },
+  },
+];
+
+describe('the dependency rules of the lint step', () => {
+  // Each case starts its own depcruise process; running them side by side keeps the suite short.
+  it.concurrent.for(forbidden)('$rule fails $from -> $to', async ({ rule, from, to, tree }, { expect }) => {
+    const { exitCode, violations } = await cruise(tree);
+
+    expect(exitCode).not.toBe(0);
+    expect(violations).toContainEqual({ rule, from, to });
+  });
+
+  it.concurrent.for(allowed)('allows $name', async ({ tree }, { expect }) => {
+    const { exitCode, violations } = await cruise(tree);
+
+    expect(violations).toEqual([]);
+    expect(exitCode).toBe(0);
+  });
+});

@@ -1,0 +1,8 @@
+export declare const ROOT: string;
+export declare function bin(name: string): string;
+export declare function run(
+  command: string,
+  args?: string[],
+  options?: { env?: Record<string, string>; cwd?: string },
+): Promise<number>;
+export declare function buildDemo(): Promise<number>;

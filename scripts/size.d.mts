@@ -1,0 +1,7 @@
+export declare const BUDGET_BYTES: number;
+export declare function startupFiles(
+  manifest: Record<
+    string,
+    { file: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
+  >,
+): string[];
