@@ -1,0 +1,43 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { DevContext } from './DevContext';
+import { ALLOWED_HEADERS, ALLOWED_METHODS, originCheck } from './http/corsPolicy';
+import { installErrorReplies } from './http/errorReplies';
+import { acceptEmptyJsonBodies } from './http/jsonBodyParser';
+import { logRequests } from './http/requestLog';
+import { interactionRoutes } from './routes/interactionRoutes';
+import { loginRoutes } from './routes/loginRoutes';
+import { pushEndpointRoutes } from './routes/pushEndpointRoutes';
+import { staffLocationRoutes } from './routes/staffLocationRoutes';
+import { testRoutes } from './routes/testRoutes';
+import { userRoutes } from './routes/userRoutes';
+import { versionRoutes } from './routes/versionRoutes';
+
+export interface ApiOptions {
+  test: boolean;
+  allowedOrigins: readonly string[];
+}
+
+/** The REST API: every resource the app calls, plus the test routes in test mode. */
+export async function createApi(dev: DevContext, options: ApiOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.decorate('dev', dev);
+  app.decorateRequest('user', null);
+  acceptEmptyJsonBodies(app);
+  installErrorReplies(app);
+  await app.register(cors, {
+    origin: originCheck(options.allowedOrigins),
+    allowedHeaders: ALLOWED_HEADERS,
+    methods: ALLOWED_METHODS,
+  });
+  logRequests(app);
+
+  loginRoutes(app);
+  userRoutes(app);
+  staffLocationRoutes(app);
+  pushEndpointRoutes(app);
+  versionRoutes(app);
+  interactionRoutes(app);
+  if (options.test) testRoutes(app);
+  return app;
+}

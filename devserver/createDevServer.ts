@@ -1,0 +1,79 @@
+import type { AddressInfo } from 'node:net';
+import type { Server as HttpServer } from 'node:http';
+import { Authenticator } from './auth/Authenticator';
+import { TokenService } from './auth/TokenService';
+import { createApi } from './createApi';
+import type { DevContext } from './DevContext';
+import { ALLOWED_HEADERS, originCheck } from './http/corsPolicy';
+import { attachChatServer } from './sockets/attachChatServer';
+import { createPushServer } from './sockets/createPushServer';
+import { DevState } from './state/DevState';
+
+export interface DevServerOptions {
+  /** REST API and chat sockets; 0 picks a free port. */
+  port?: number;
+  /** The push channel; 0 picks a free port. */
+  pushPort?: number;
+  host?: string;
+  /** Registers the /__test__ routes. */
+  test?: boolean;
+  /** Browser origins allowed besides http://127.0.0.1:* and http://localhost:*. */
+  allowedOrigins?: string[];
+  /** Signs the session tokens; else DEVSERVER_JWT_SECRET, else random per start. */
+  jwtSecret?: string;
+}
+
+export interface DevServer {
+  /** The app's API_ENDPOINT: REST and the chat socket.io server. */
+  url: string;
+  /** The app's PUSH_SOCKET_ENDPOINT. */
+  pushUrl: string;
+  state: DevState;
+  /** A session token for a user, as POST /login would give. */
+  issueToken(userId: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const allowedOrigins = options.allowedOrigins ?? [];
+  const socketCors = { origin: originCheck(allowedOrigins), allowedHeaders: ALLOWED_HEADERS };
+  const state = await DevState.create();
+  const tokens = new TokenService(options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET);
+  const authenticator = new Authenticator(tokens, () => state.users);
+  const push = createPushServer(authenticator, socketCors);
+  const dev: DevContext = { state, tokens, authenticator, push, now: () => new Date().toISOString() };
+
+  const api = await createApi(dev, { test: options.test ?? false, allowedOrigins });
+  const chat = attachChatServer(api.server, dev, socketCors);
+  await api.listen({ port: options.port ?? 0, host });
+  await listen(push.httpServer, options.pushPort ?? 0, host);
+
+  return {
+    url: urlOf(api.server, host),
+    pushUrl: urlOf(push.httpServer, host),
+    state,
+    issueToken: (userId) => tokens.issue(userId),
+    async close() {
+      chat.disconnectSockets(true);
+      chat.engine.close();
+      await Promise.all([api.close(), push.close()]);
+    },
+  };
+}
+
+function listen(server: HttpServer, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+function urlOf(server: HttpServer, host: string): string {
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${shownHost}:${port}`;
+}

@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { TestClient } from '../testing/TestClient';
+
+describe('POST /push-notification/crear-endpoint', () => {
+  let client: TestClient;
+  beforeAll(async () => {
+    client = await TestClient.start();
+  });
+  afterAll(() => client.close());
+  beforeEach(() => client.reset());
+
+  it.each([
+    ['a device token', 'fcm-token-123'],
+    ['an empty token (no device token)', ''],
+  ])('keeps %s for the user of the session', async (_case, tokenPush) => {
+    const { id, token } = await client.signIn('Usuario');
+    const reply = await client.request('POST', '/push-notification/crear-endpoint', {
+      token,
+      body: { tokenPush },
+    });
+    expect(reply.status).toBe(200);
+    expect((await client.request('GET', `/__test__/users/${id}`)).body.tokenPush).toBe(tokenPush);
+  });
+});

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import { asObject, nonEmptyText } from '../http/input';
+import { pushRecipients } from '../sockets/pushRecipients';
+
+/** Routes for tests only, registered when the server starts in test mode. */
+export function testRoutes(app: FastifyInstance): void {
+  const { dev } = app;
+
+  app.post('/__test__/reset', () => {
+    dev.state.reset();
+    return { message: 'Estado restablecido' };
+  });
+
+  /** {"version": "2.0.0"} answers [{"version": "2.0.0"}]; {"body": X} answers X as it is (an empty list, a map...). */
+  app.post('/__test__/version', (request) => {
+    const body = asObject(request.body);
+    dev.state.versionReply = 'body' in body ? body.body : [{ version: nonEmptyText(body, 'version') }];
+    return { message: 'Versión configurada' };
+  });
+
+  app.get('/__test__/interactions', () => dev.state.interactions.list());
+
+  app.get('/__test__/requests', () => dev.state.requests.list());
+
+  /** Server-side facts about a user that no API answers. */
+  app.get<{ Params: { id: string } }>('/__test__/users/:id', (request) => {
+    const { id } = request.params;
+    return {
+      usuario: dev.state.users.require(id),
+      estadoLogin: dev.state.users.loginState(id) ?? null,
+      tokenPush: dev.state.pushTokens.get(id) ?? null,
+      ubicacion: dev.state.locations.get(id) ?? null,
+    };
+  });
+
+  /**
+   * {"evento", "userId"} goes out as "emitEvent" exactly as given, malformed or not, to the users that
+   * "userId" names, or to the ids of "to" when given ("to" itself is not sent).
+   */
+  app.post('/__test__/push', (request) => {
+    const { to, ...payload } = asObject(request.body);
+    const recipients = to === undefined ? pushRecipients(payload.userId) : pushRecipients(to);
+    dev.push.emitTo(recipients, payload);
+    return { message: 'Evento enviado', destinatarios: recipients };
+  });
+}

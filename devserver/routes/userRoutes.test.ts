@@ -1,0 +1,174 @@
+// @vitest-environment node
+import { TestClient } from '../testing/TestClient';
+
+const MATEO = '6650a0000000000000000007';
+
+const newAccount = (email: string) => ({
+  nombres: 'Valentina',
+  apellidos: 'Mejía Cano',
+  correo_electronico: email,
+  contrasena: 'Nueva123*',
+  identificacion: { tipo: 'Cedula de Ciudadanía', identificacion: '1098765432' },
+  direcciones: [
+    {
+      barrio: 'Laureles',
+      direccion: 'Circular 1 # 70-10',
+      tipo: 'Casa',
+      indicaciones: 'Apto 301',
+      unidad_geografica: { departamento: 'Antioquia', ciudad: 'Medellín' },
+    },
+  ],
+  telefonos: [{ tipo_contacto: 'Personal', tipo: 'Celular', telefono: '3005550199' }],
+  origen: 'RUTALY',
+});
+
+describe('user resource', () => {
+  let client: TestClient;
+  beforeAll(async () => {
+    client = await TestClient.start();
+  });
+  afterAll(() => client.close());
+  beforeEach(() => client.reset());
+
+  describe('ownership', () => {
+    it.each([
+      ['GET', `/usuarios/${MATEO}`, undefined],
+      ['PUT', `/usuarios/${MATEO}`, { nombres: 'Intruso' }],
+      ['PUT', `/usuarios/${MATEO}/habilitar-login-usuario`, { estado: 'login' }],
+      ['DELETE', `/usuarios/${MATEO}`, undefined],
+    ])("a plain user's %s %s on another user is 403", async (method, path, body) => {
+      const { token } = await client.signIn('Usuario');
+      const reply = await client.request(method, path, { token, body });
+      expect(reply.status).toBe(403);
+      expect(reply.body.message).toEqual(expect.any(String));
+      const after = await client.request('GET', `/__test__/users/${MATEO}`);
+      expect(after.body).toMatchObject({ usuario: { nombres: 'Mateo Alejandro' }, estadoLogin: null });
+    });
+
+    it('staff may read another user; only an administrator may delete one', async () => {
+      const attorney = await client.signIn('Abogado');
+      expect((await client.request('GET', `/usuarios/${MATEO}`, { token: attorney.token })).body._id).toBe(
+        MATEO,
+      );
+      expect((await client.request('DELETE', `/usuarios/${MATEO}`, { token: attorney.token })).status).toBe(
+        403,
+      );
+      const admin = await client.signIn('Administrador');
+      expect((await client.request('DELETE', `/usuarios/${MATEO}`, { token: admin.token })).status).toBe(200);
+      expect((await client.request('GET', `/usuarios/${MATEO}`, { token: admin.token })).status).toBe(404);
+    });
+  });
+
+  describe('PUT /usuarios/:id', () => {
+    it('stores the editable members of the written record and keeps ids, roles and state its own', async () => {
+      const { id, token } = await client.signIn('Usuario');
+      const record = (await client.request('GET', `/usuarios/${id}`, { token })).body;
+      const written = {
+        ...record,
+        nombres: 'Carlos',
+        roles: [{ _id: 'x', nombre: 'Administrador' }],
+        estado: 0,
+        verificado: false,
+        _id: 'otro',
+        telefonos: [{ tipo_contacto: 'Personal', tipo: 'Fijo', telefono: '6015550100' }],
+      };
+      const reply = await client.request('PUT', `/usuarios/${id}`, { token, body: written });
+      expect(reply.status).toBe(200);
+      const stored = (await client.request('GET', `/usuarios/${id}`, { token })).body;
+      expect(stored).toMatchObject({
+        _id: id,
+        nombres: 'Carlos',
+        roles: record.roles,
+        estado: 1,
+        verificado: true,
+        __v: 1,
+      });
+      expect(stored.telefonos).toEqual([
+        {
+          _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+          tipo_contacto: 'Personal',
+          tipo: 'Fijo',
+          telefono: '6015550100',
+        },
+      ]);
+      expect(stored.modificacion.fecha).not.toBe(record.modificacion.fecha);
+    });
+
+    it.each([
+      ['phones that are not a list', { telefonos: 'x' }],
+      ['an identification without type', { identificacion: { identificacion: '1' } }],
+      [
+        'an address without its place',
+        { direcciones: [{ barrio: 'b', direccion: 'd', tipo: 't', indicaciones: 'i' }] },
+      ],
+      ['an empty e-mail', { correo_electronico: '' }],
+      ['the e-mail of another user', { correo_electronico: 'MATEO.SUAREZ@demo.example.co' }],
+    ])('refuses %s with 400 and changes nothing', async (_case, body) => {
+      const { id, token } = await client.signIn('Usuario');
+      const reply = await client.request('PUT', `/usuarios/${id}`, { token, body });
+      expect(reply.status).toBe(400);
+      expect((await client.request('GET', `/usuarios/${id}`, { token })).body.__v).toBe(0);
+    });
+
+    it('is undone by the test reset', async () => {
+      const { id, token } = await client.signIn('Usuario');
+      await client.request('PUT', `/usuarios/${id}`, { token, body: { nombres: 'Cambiado' } });
+      await client.reset();
+      const { token: fresh } = await client.signIn('Usuario');
+      expect((await client.request('GET', `/usuarios/${id}`, { token: fresh })).body.nombres).toBe(
+        'Carlos Andrés',
+      );
+    });
+  });
+
+  it('re-enables the login of the caller only with {"estado": "login"}', async () => {
+    const { id, token } = await client.signIn('Perito');
+    const path = `/usuarios/${id}/habilitar-login-usuario`;
+    expect((await client.request('PUT', path, { token, body: { estado: 'otro' } })).status).toBe(400);
+    expect((await client.request('PUT', path, { token, body: { estado: 'login' } })).status).toBe(200);
+    expect((await client.request('GET', `/__test__/users/${id}`)).body.estadoLogin).toBe('login');
+  });
+
+  it('DELETE, sent as the app sends it (JSON content type, no body), removes the account', async () => {
+    const { id, token } = await client.signIn('Usuario');
+    const reply = await client.request('DELETE', `/usuarios/${id}`, {
+      token,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(reply.status).toBe(200);
+    expect((await client.login('carlos.perez@demo.example.co', 'Demo1234*')).status).toBe(400);
+  });
+
+  describe('POST /usuarios', () => {
+    it('creates an account without roles that can sign in', async () => {
+      const reply = await client.request('POST', '/usuarios', {
+        body: newAccount('valentina@demo.example.co'),
+      });
+      expect(reply.status).toBe(200);
+      expect(reply.body.data).not.toHaveProperty('contrasena');
+      const login = await client.login('1098765432', 'Nueva123*');
+      const id = reply.body.data._id;
+      const user = (await client.request('GET', `/usuarios/${id}`, { token: login.body.data.token })).body;
+      expect(user).toMatchObject({
+        _id: id,
+        id,
+        roles: [],
+        documentos: [],
+        nombre_completo: 'Valentina Mejía Cano',
+        origen: 'RUTALY',
+      });
+      expect(user.direcciones[0]).toMatchObject({ barrio: 'Laureles', _id: expect.any(String) });
+    });
+
+    it.each([
+      ['an e-mail already registered', newAccount('diana.torres@demo.example.co')],
+      ['no password', { ...newAccount('x@demo.example.co'), contrasena: '' }],
+      ['no identification', { ...newAccount('x@demo.example.co'), identificacion: null }],
+    ])('refuses %s with 400 and a message', async (_case, body) => {
+      const reply = await client.request('POST', '/usuarios', { body });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toEqual(expect.any(String));
+      expect((await client.login('x@demo.example.co', 'Nueva123*')).status).toBe(400);
+    });
+  });
+});

@@ -1,0 +1,13 @@
+/** The "emitEvent" payload: the kind of change and the users it concerns. */
+export interface PushEvent {
+  evento: string;
+  userId: unknown;
+}
+
+/** Sends "emitEvent" on the push channel. */
+export interface PushChannel {
+  /** To the users that the payload's "userId" names. */
+  emitEvent(event: PushEvent): void;
+  /** Any payload, well formed or not, to the given users. */
+  emitTo(userIds: readonly string[], payload: unknown): void;
+}

@@ -1,0 +1,67 @@
+import { loadFixtureUsers } from '../fixtures/FixtureUser';
+import { hashPassword } from './passwords';
+import { RecentList } from './RecentList';
+import { UserStore, type UserSeed } from './UserStore';
+
+/** A POST /interaccion, as the action log keeps it. */
+export interface Interaction {
+  usuario: string;
+  accion: string;
+  fecha: string;
+}
+
+/** A request as the test routes show it: never a token or a password. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  /** "none", or whether the bearer token was one this server issued. */
+  auth: 'none' | 'valid' | 'invalid';
+  userId?: string;
+  body?: unknown;
+  statusCode?: number;
+}
+
+export interface StaffLocation {
+  latitud: string;
+  longitud: string;
+  fecha: string;
+}
+
+/** What GET /versiones answers: a list of {"version"} records unless a test sets another body. */
+export const DEFAULT_VERSION_REPLY = [
+  { _id: '6650f0000000000000000001', version: '1.0.0', plataforma: 'android' },
+];
+
+/** Everything the stand-in knows, in memory; `reset` brings back the fixtures. */
+export class DevState {
+  users!: UserStore;
+  versionReply: unknown = DEFAULT_VERSION_REPLY;
+  readonly interactions = new RecentList<Interaction>(200);
+  readonly requests = new RecentList<LoggedRequest>(200);
+  readonly pushTokens = new Map<string, string>();
+  readonly locations = new Map<string, StaffLocation>();
+
+  private constructor(private readonly seeds: readonly UserSeed[]) {
+    this.reset();
+  }
+
+  /** Hashes the fixture passwords once, so every reset is cheap. */
+  static async create(): Promise<DevState> {
+    const seeds = await Promise.all(
+      loadFixtureUsers().map(async (entry) => ({
+        record: entry.usuario,
+        passwordHash: await hashPassword(entry.contrasena),
+      })),
+    );
+    return new DevState(seeds);
+  }
+
+  reset(): void {
+    this.users = new UserStore(this.seeds);
+    this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
+    this.interactions.clear();
+    this.requests.clear();
+    this.pushTokens.clear();
+    this.locations.clear();
+  }
+}

@@ -1,0 +1,64 @@
+import { asList, asObject, optionalText, text, invalid, type Json } from '../http/input';
+import { newId } from './newId';
+import type { AddressRecord, DocumentRecord, PhoneRecord, UserRecord } from './UserRecord';
+
+/** Turns the nested parts of a user body into records, giving new ids where the app sends none. */
+export function readIdentification(value: unknown): UserRecord['identificacion'] {
+  const body = asObject(value);
+  return {
+    tipo: text(body, 'tipo'),
+    identificacion: optionalText(body, 'descripcion') ?? text(body, 'identificacion'),
+  };
+}
+
+export function readPhones(value: unknown): PhoneRecord[] {
+  return asList(value).map((item) => {
+    const body = asObject(item);
+    return {
+      _id: optionalText(body, '_id') ?? newId(),
+      tipo_contacto: text(body, 'tipo_contacto'),
+      tipo: text(body, 'tipo'),
+      telefono: text(body, 'telefono'),
+    };
+  });
+}
+
+export function readAddresses(value: unknown): AddressRecord[] {
+  return asList(value).map((item) => {
+    const body = asObject(item);
+    const unit = asObject(body.unidad_geografica);
+    return {
+      _id: optionalText(body, '_id') ?? newId(),
+      barrio: text(body, 'barrio'),
+      direccion: text(body, 'direccion'),
+      tipo: text(body, 'tipo'),
+      indicaciones: text(body, 'indicaciones'),
+      unidad_geografica: {
+        departamento: optionalText(unit, 'departamento'),
+        ciudad: optionalText(unit, 'ciudad'),
+      },
+    };
+  });
+}
+
+export function readDocuments(value: unknown): DocumentRecord[] {
+  return asList(value).map((item) => readDocument(asObject(item)));
+}
+
+function readDocument(body: Json): DocumentRecord {
+  const expiry = optionalText(body, 'fecha_vencimiento') ?? optionalText(body, 'fecha_expiracion');
+  if (expiry === undefined) throw invalid();
+  const estado = body.estado ?? 1;
+  const expiracion = body.expiracion ?? false;
+  if (typeof estado !== 'number' || typeof expiracion !== 'boolean') throw invalid();
+  return {
+    _id: optionalText(body, '_id') || newId(),
+    tipo_documento: text(body, 'tipo_documento'),
+    fecha_vencimiento: expiry,
+    fecha_expiracion: expiry,
+    nombre: text(body, 'nombre'),
+    aws_id: text(body, 'aws_id'),
+    estado,
+    expiracion,
+  };
+}
