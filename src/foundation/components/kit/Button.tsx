@@ -1,0 +1,125 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import MuiButton from '@mui/material/Button';
+import AddIcon from '@mui/icons-material/Add';
+import { globalController } from '../../config/GlobalExtension';
+import type { GlobalController } from '../../config/GlobalController';
+import { AutoSizeText } from './AutoSizeText';
+import { ButtonType } from './ButtonType';
+import { useScreenSize } from './useScreenSize';
+
+export const DISABLED_GREY = '#9E9E9E';
+
+export interface ButtonProps {
+  text: string;
+  onTap: () => void;
+  type?: ButtonType;
+  isDense?: boolean;
+  isExpanded?: boolean;
+  withAddIcon?: boolean;
+  isEnabled?: boolean;
+  icon?: ReactNode;
+  backgroundColor?: string;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  textColor?: string;
+}
+
+interface KindLook {
+  radius: number;
+  padding: string;
+  fontSize: number;
+}
+
+const LOOKS: Record<ButtonType, KindLook> = {
+  [ButtonType.primary]: { radius: 25, padding: '15px 20px', fontSize: 23 },
+  [ButtonType.secondary]: { radius: 15, padding: '15px 20px', fontSize: 23 },
+  [ButtonType.small]: { radius: 10, padding: '5px 10px', fontSize: 15 },
+};
+
+/** The app's button; a disabled one is grey and has no tap action at all. */
+export function Button({
+  text,
+  onTap,
+  type = ButtonType.primary,
+  isDense = false,
+  isExpanded = false,
+  withAddIcon = false,
+  isEnabled = true,
+  icon,
+  backgroundColor,
+  fontSize,
+  fontWeight = 500,
+  textColor = '#000000',
+}: ButtonProps) {
+  const [global] = useState(globalController);
+  const screen = useScreenSize();
+  const look = LOOKS[type];
+  const background = backgroundOf(global, type, isEnabled, backgroundColor);
+  const width = widthRule(isDense, isExpanded, screen.width);
+
+  return (
+    <Box sx={{ px: '5px', py: isDense ? 0 : '5px', ...width.outer }}>
+      <MuiButton
+        variant="contained"
+        disabled={!isEnabled}
+        onClick={isEnabled ? onTap : undefined}
+        sx={{
+          ...width.button,
+          backgroundColor: background,
+          borderRadius: `${look.radius}px`,
+          padding: look.padding,
+          border: type === ButtonType.secondary ? `1px solid ${global.primaryColor.css}` : 'none',
+          textTransform: 'none',
+          color: textColor,
+          '&.Mui-disabled': { backgroundColor: background, color: textColor },
+          '&:hover': { backgroundColor: background },
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          {icon !== undefined && (
+            <Box component="span" sx={{ display: 'inline-flex', mr: '5px' }}>
+              {icon}
+            </Box>
+          )}
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <AutoSizeText
+              fontSize={fontSize ?? look.fontSize}
+              sx={[{ color: textColor, fontWeight, textAlign: 'center', lineHeight: 1.2 }]}
+            >
+              {text}
+            </AutoSizeText>
+          </Box>
+          {withAddIcon && <AddIcon data-testid="button-add-icon" sx={{ ml: '10px', color: textColor }} />}
+        </Box>
+      </MuiButton>
+    </Box>
+  );
+}
+
+function backgroundOf(
+  global: GlobalController,
+  type: ButtonType,
+  isEnabled: boolean,
+  backgroundColor: string | undefined,
+): string {
+  if (!isEnabled) return DISABLED_GREY;
+  if (backgroundColor !== undefined) return backgroundColor;
+  if (type === ButtonType.primary) return global.accentColor.css;
+  if (type === ButtonType.secondary) return '#FFFFFF';
+  return global.smallButtonColor.css;
+}
+
+interface WidthRule {
+  outer: Record<string, unknown>;
+  button: Record<string, unknown>;
+}
+
+function widthRule(isDense: boolean, isExpanded: boolean, screenWidth: number): WidthRule {
+  if (isDense) return { outer: { width: 'fit-content' }, button: {} };
+  if (isExpanded) return { outer: { flex: 1, minWidth: 0 }, button: { width: '100%' } };
+  return {
+    outer: { display: 'flex', justifyContent: 'center' },
+    button: { minWidth: `${screenWidth * 0.3}px`, maxWidth: `${screenWidth * 0.8}px` },
+  };
+}

@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import type { ImageFit } from './ImageFit';
+import { useScreenSize } from './useScreenSize';
+
+export const LOGO_HERO_TAG = 'LOGO';
+export const LOGO_IMAGE = 'assets/images/logo.png';
+export const LOGO_LIGHT_IMAGE = 'assets/images/logo_light.png';
+
+export interface LogoAppProps {
+  isHero?: boolean;
+  size?: number;
+  isLight?: boolean;
+  fit?: ImageFit;
+}
+
+/** The app logo in a square box, 35 % of the screen width unless sized. */
+export function LogoApp({ isHero = false, size, isLight = false, fit = 'scale-down' }: LogoAppProps) {
+  const screen = useScreenSize();
+  const side = size ?? screen.width * 0.35;
+  return (
+    <Box
+      component="img"
+      src={isLight ? LOGO_LIGHT_IMAGE : LOGO_IMAGE}
+      alt="Logo"
+      data-hero={isHero ? LOGO_HERO_TAG : undefined}
+      // Shared between pages when the navigator runs a view transition.
+      style={isHero ? { viewTransitionName: LOGO_HERO_TAG } : undefined}
+      sx={{ display: 'block', width: `${side}px`, height: `${side}px`, objectFit: fit }}
+    />
+  );
+}
