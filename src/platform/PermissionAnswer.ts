@@ -1,0 +1,2 @@
+/** What the user answered to a permission request. */
+export type PermissionAnswer = 'granted' | 'denied';

@@ -1,0 +1,4 @@
+/** Facebook app events (the ad network's install and usage events). */
+export interface FacebookEvents {
+  logEvent(name: string): Promise<void>;
+}

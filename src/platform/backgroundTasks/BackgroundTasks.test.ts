@@ -1,0 +1,53 @@
+import { BackgroundTasksLocal } from './BackgroundTasksLocal';
+import { BackgroundTasksTimer } from './BackgroundTasksTimer';
+
+const task = { id: 'positions', periodMs: 60_000, requiresNetwork: true };
+
+describe('BackgroundTasksLocal.runNow', () => {
+  it('runs the configured routine for each registered task, and refuses what is not scheduled', async () => {
+    const scheduler = new BackgroundTasksLocal();
+    const ran: string[] = [];
+    await expect(scheduler.runNow()).rejects.toThrow(/not been configured/);
+
+    await scheduler.configure({ debug: false }, (id) => Promise.resolve(void ran.push(id)));
+    await scheduler.register(task);
+    await scheduler.register({ ...task, id: 'other' });
+    await scheduler.runNow();
+    expect(ran).toEqual(['positions', 'other']);
+
+    await scheduler.stop('positions');
+    await expect(scheduler.runNow('positions')).rejects.toThrow(/No background task/);
+  });
+});
+
+describe('BackgroundTasksTimer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs each period, never overlapping a slow run, skipping while offline, until stopped', async () => {
+    let online = true;
+    const scheduler = new BackgroundTasksTimer(() => online);
+    let finish: () => void = () => undefined;
+    const routine = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await scheduler.configure({ debug: false }, routine);
+    await scheduler.register(task);
+
+    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(routine).toHaveBeenCalledTimes(1);
+
+    finish();
+    online = false;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(routine).toHaveBeenCalledTimes(1);
+
+    online = true;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(routine).toHaveBeenCalledTimes(2);
+
+    finish();
+    await scheduler.stop();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(routine).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,4 @@
+/** The screen orientation the app allows. */
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Where the browser secure store gets its AES-GCM key. */
+export interface CryptoKeySource {
+  key(): Promise<CryptoKey>;
+}
