@@ -6,5 +6,5 @@ export interface Lifecycle {
 }
 
 export function asLifecycle(value: unknown): Lifecycle | undefined {
-  return typeof value === 'object' && value !== null ? (value as Lifecycle) : undefined;
+  return typeof value === 'object' && value !== null ? value : undefined;
 }

@@ -6,4 +6,4 @@
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Registry {}
 
-export type RegistryKey = keyof Registry & string;
+export type RegistryKey = Extract<keyof Registry, string>;

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { DialogLayer } from './DialogLayer';
@@ -38,7 +38,8 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
                 leaving={entry.leaving}
                 animateIn={!initialIds.has(route.id)}
               >
-                {route.view.element}
+                {/* Screens may be loaded lazily: the page stays blank until its code arrives. */}
+                <Suspense fallback={null}>{route.view.element}</Suspense>
               </PageLayer>
             </RouteContext.Provider>
           );

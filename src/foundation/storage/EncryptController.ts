@@ -1,0 +1,51 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { GlobalController } from '../config/GlobalController';
+
+declare module '../../core/di/Registry' {
+  interface Registry {
+    IEncryptController: EncryptController;
+  }
+}
+
+const IV_LENGTH = 16;
+
+/**
+ * AES-CBC with PKCS7 over the UTF-8 bytes of a text, keyed by SECRET_KEY. Each value gets a fresh random IV,
+ * stored in front of the ciphertext, so equal texts do not give equal stored values.
+ */
+export class EncryptController extends GlobalController {
+  private get _secretKey(): Uint8Array {
+    const key = new TextEncoder().encode(this.secretKey);
+    if (![16, 24, 32].includes(key.length)) throw new Error('SECRET_KEY debe tener 16, 24 o 32 bytes.');
+    return key;
+  }
+
+  encrypt(text: string): string {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
+    const cipherText = cbc(this._secretKey, iv).encrypt(new TextEncoder().encode(text));
+    const joined = new Uint8Array(iv.length + cipherText.length);
+    joined.set(iv);
+    joined.set(cipherText, iv.length);
+    return toBase64(joined);
+  }
+
+  /** Fails on a value that was not written with this key. */
+  decrypt(encoded: string): string {
+    const bytes = fromBase64(encoded);
+    if (bytes.length < IV_LENGTH * 2 || bytes.length % IV_LENGTH !== 0)
+      throw new Error('Valor cifrado no válido.');
+    const plain = cbc(this._secretKey, bytes.subarray(0, IV_LENGTH)).decrypt(bytes.subarray(IV_LENGTH));
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}

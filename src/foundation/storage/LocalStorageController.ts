@@ -1,0 +1,93 @@
+import { Get } from '../../core/di/Locator';
+import { UserEntity } from '../user/UserEntity';
+import type { EncryptController } from './EncryptController';
+import { StoreFile } from './StoreFile';
+
+export const StoreKeys = {
+  user: 'USER',
+  token: 'USER_TOKEN',
+  isLoggedIn: 'IS_LOGGED_IN',
+  currentPlan: 'CURRENT_PLAN',
+  individualAccess: 'INDIVIDUAL_ACCESS',
+  relatedTickets: 'RELATIONED_TIKETS',
+} as const;
+
+/** The only door to the local store: values are encrypted, except the signed-in flag. */
+export class LocalStorageController {
+  readonly encrptController: EncryptController;
+
+  constructor(options: { controller?: EncryptController } = {}) {
+    this.encrptController = options.controller ?? Get.find('IEncryptController');
+  }
+
+  static initializeStorage(): Promise<void> {
+    return StoreFile.load();
+  }
+
+  /** The decrypted text, or undefined when absent or when it does not decrypt with this key. */
+  getValue(key: string): string | undefined {
+    const stored = StoreFile.get(key);
+    if (typeof stored !== 'string') return undefined;
+    try {
+      return this.encrptController.decrypt(stored);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async setValue(key: string, value: string): Promise<void> {
+    await StoreFile.set(key, this.getEncryptValue(value));
+  }
+
+  getEncryptValue(value: string): string {
+    return this.encrptController.encrypt(value);
+  }
+
+  async deleteItem(key: string): Promise<void> {
+    await StoreFile.remove(key);
+  }
+
+  async getUser(): Promise<UserEntity | undefined> {
+    await StoreFile.load();
+    const text = this.readText(StoreKeys.user);
+    if (text === undefined) return undefined;
+    try {
+      return UserEntity.fromJson(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+  }
+
+  async setUser(user: UserEntity): Promise<void> {
+    await this.setValue(StoreKeys.user, JSON.stringify(user.toJson()));
+  }
+
+  async getToken(): Promise<string> {
+    await StoreFile.load();
+    return this.readText(StoreKeys.token) ?? '';
+  }
+
+  async setToken(token: string): Promise<void> {
+    await this.setValue(StoreKeys.token, token);
+  }
+
+  async getIsLoggedIn(): Promise<boolean> {
+    await StoreFile.load();
+    return StoreFile.get(StoreKeys.isLoggedIn) === true;
+  }
+
+  async setIsLoggedIn(value: boolean): Promise<void> {
+    await StoreFile.set(StoreKeys.isLoggedIn, value);
+  }
+
+  async clearUserData(): Promise<void> {
+    await this.deleteItem(StoreKeys.token);
+    await this.deleteItem(StoreKeys.user);
+  }
+
+  // The text "null" stands for no value, as older writes stored it.
+  private readText(key: string): string | undefined {
+    if (StoreFile.get(key) === 'null') return undefined;
+    return this.getValue(key);
+  }
+}
