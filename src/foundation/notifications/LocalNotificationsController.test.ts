@@ -1,0 +1,60 @@
+import { Get } from '../../core/di/Locator';
+import { setUpTestApp } from '../../test/setUpTestApp';
+import { cityTopic } from './cityTopic';
+import { LocalNotificationsController } from './LocalNotificationsController';
+
+describe('cityTopic', () => {
+  it.each([
+    ['Bogotá D.C.', 'BOGOTA_D.C.'],
+    ['Medellín', 'MEDELLIN'],
+    ['Cúcuta del Norte', 'CUCUTA_DEL_NORTE'],
+    ['Nariño', 'NARIÑO'],
+  ])('%s subscribes to %s', (city, topic) => {
+    expect(cityTopic(city)).toBe(topic);
+  });
+});
+
+describe('LocalNotificationsController', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('shows foreground messages with "redirectUrl", else "url", each replacing the last', async () => {
+    const { platform } = setUpTestApp();
+    await new LocalNotificationsController().initState();
+    platform.messaging.deliver({
+      notification: { title: 'A', body: 'uno' },
+      data: { url: 'https://x.co/a' },
+    });
+    await flush();
+    expect(platform.localNotifications.shown.get(1)).toMatchObject({ title: 'A', payload: 'https://x.co/a' });
+    platform.messaging.deliver({
+      notification: { title: 'B', body: 'dos' },
+      data: { redirectUrl: 'agendamiento-vip', url: 'u' },
+    });
+    platform.messaging.deliver({ notification: { title: 'sin cuerpo' }, data: {} });
+    platform.messaging.deliver({ data: { redirectUrl: 'solo datos' } });
+    await flush();
+    expect([...platform.localNotifications.shown.values()]).toEqual([
+      expect.objectContaining({ title: 'B', payload: 'agendamiento-vip', channelId: 'AppZEVNotificationId' }),
+    ]);
+    expect(platform.messaging.topics).toContain('USERS');
+  });
+
+  it('raises the new-fine alert and hides file-only chat messages', async () => {
+    const { platform } = setUpTestApp();
+    const requestInfractionAlert = vi.fn();
+    Get.put('IInfractionAlerts', { requestInfractionAlert } as never);
+    await new LocalNotificationsController().showNotification(
+      'Aviso',
+      'Ti ene un comparendo pendiente DEFAULT_FILE_MESSAGE',
+    );
+    expect(requestInfractionAlert).toHaveBeenCalledTimes(1);
+    expect(platform.localNotifications.shown.size).toBe(0);
+  });
+
+  it('absorbs a failing set-up', async () => {
+    const { platform } = setUpTestApp();
+    platform.messaging.failure = new Error('sin token');
+    await expect(new LocalNotificationsController().initState()).resolves.toBeUndefined();
+    expect(platform.localNotifications.channels).toHaveLength(0);
+  });
+});
