@@ -12,6 +12,9 @@ import { staffLocationRoutes } from './routes/staffLocationRoutes';
 import { testRoutes } from './routes/testRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { versionRoutes } from './routes/versionRoutes';
+import { assistanceRoutes } from './routes/neighbours/assistanceRoutes';
+import { foundationRoutes } from './routes/neighbours/foundationRoutes';
+import { legalRoutes } from './routes/neighbours/legalRoutes';
 
 export interface ApiOptions {
   test: boolean;
@@ -38,6 +41,9 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   pushEndpointRoutes(app);
   versionRoutes(app);
   interactionRoutes(app);
+  await app.register(foundationRoutes);
+  await app.register(assistanceRoutes);
+  await app.register(legalRoutes);
   if (options.test) testRoutes(app);
   return app;
 }

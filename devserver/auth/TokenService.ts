@@ -12,7 +12,7 @@ export class TokenService {
     secret: string | undefined,
     private readonly lifetime = '12h',
   ) {
-    this.key = secret ? new TextEncoder().encode(secret) : randomBytes(32);
+    this.key = secret ? new TextEncoder().encode(secret) : new Uint8Array(randomBytes(32));
   }
 
   issue(userId: string): Promise<string> {

@@ -1,0 +1,15 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { callerOf, requireUser } from '../../auth/requireUser';
+import { readNeighbourFixture } from './readNeighbourFixture';
+
+type ServiceRows = Record<string, unknown[]>;
+
+/** The signed-in account's service rows: a bare list, empty for an account without plans. */
+export const foundationRoutes: FastifyPluginAsync = (app) => {
+  const rows = readNeighbourFixture<ServiceRows>('serviceRows.json');
+
+  app.get('/mi-cuenta', { preHandler: requireUser }, (request) =>
+    structuredClone(rows[callerOf(request)._id] ?? []),
+  );
+  return Promise.resolve();
+};

@@ -1,0 +1,32 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { callerOf, requireUser } from '../../auth/requireUser';
+import { listEnvelope } from './listEnvelope';
+import { mayList, namesCaller } from './ownership';
+import { readNeighbourFixture } from './readNeighbourFixture';
+
+type Json = Record<string, unknown>;
+
+interface LegalFixture {
+  cases: Json[];
+  formalities: Json[];
+  fines: Json[];
+}
+
+/** Legal cases, formality types and the caller's fines, read-only. */
+export const legalRoutes: FastifyPluginAsync = (app) => {
+  const fixture = readNeighbourFixture<LegalFixture>('legal.json');
+
+  // Staff get every case; the app itself narrows an attorney's view to untaken cases and his own.
+  app.get('/asistencia-juridica', { preHandler: requireUser }, (request) => {
+    const caller = callerOf(request);
+    return listEnvelope(fixture.cases.filter((legalCase) => mayList(caller, legalCase.persona)));
+  });
+
+  app.get('/tipo-tramites', { preHandler: requireUser }, () => listEnvelope(fixture.formalities));
+
+  app.get('/comparendos/usuario', { preHandler: requireUser }, (request) => {
+    const caller = callerOf(request);
+    return listEnvelope(fixture.fines.filter((fine) => namesCaller(caller, fine.infractor)));
+  });
+  return Promise.resolve();
+};

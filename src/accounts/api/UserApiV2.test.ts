@@ -1,0 +1,29 @@
+// @vitest-environment node
+import { TestClient } from '../../../devserver/testing/TestClient';
+import { ApiResponse } from '../../foundation/api/ApiResponse';
+import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
+import { setUpTestApp } from '../../test/setUpTestApp';
+import { UserApiV2 } from './UserApiV2';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await TestClient.start();
+});
+afterAll(() => client.close());
+
+describe('UserApiV2', () => {
+  it('updateUbication sends both coordinates as decimal texts', async () => {
+    await client.reset();
+    setUpTestApp({ config: { API_ENDPOINT: client.server.url } });
+    await LocalStorageController.initializeStorage();
+    const { id, token } = await client.signIn('Abogado');
+    await new LocalStorageController().setToken(token);
+
+    const response = ApiResponse.fromResponse(
+      await new UserApiV2().updateUbication(String(4.6), String(-74.08)),
+    );
+    expect(response.error).toBe(false);
+    const { ubicacion } = (await client.request('GET', `/__test__/users/${id}`)).body;
+    expect([ubicacion.latitud, ubicacion.longitud]).toEqual(['4.6', '-74.08']);
+  });
+});

@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useUpdates } from '../../core/state/useUpdates';
+import { globalController } from '../../foundation/config/GlobalExtension';
+import { Input } from '../../foundation/components/inputs/Input';
+import { Button } from '../../foundation/components/kit/Button';
+import { TextTitle } from '../../foundation/components/kit/TextTitle';
+import { TermsConditionsCheck } from '../../foundation/components/terms/TermsConditionsCheck';
+import type { LoginController } from './LoginController';
+
+export const WRONG_CREDENTIALS_LINE = 'El usuario o la contraseña no son correctos';
+const BLUE_ACCENT = '#448AFF';
+
+export interface LoginFormProps {
+  controller: LoginController;
+  nextPage: ReactElement;
+  onSignUp: () => void;
+}
+
+/** The password form; rebuilt on every update of the login controller. */
+export function LoginForm({ controller, nextPage, onSignUp }: LoginFormProps) {
+  useUpdates(controller);
+  const primary = globalController().primaryColor.css;
+
+  return (
+    <>
+      <TextTitle text="Iniciar sesión" color={primary} textAlign="center" fontSize={30} fontWeight={800} />
+      <Input controller={controller.emailController} label="Correo Electrónico o Identificación" isNotSpace />
+      <Input controller={controller.passwordController} label="Contraseña" isNotSpace isPassword />
+      <Box sx={{ textAlign: 'right' }}>
+        <Link
+          component="button"
+          type="button"
+          underline="none"
+          onClick={() => controller.handleRecoveryPassword()}
+          sx={{ color: primary, fontWeight: 600 }}
+        >
+          ¿Olvidaste tu Contraseña?
+        </Link>
+      </Box>
+      {controller.wrongCredentials && (
+        <Typography role="alert" sx={{ color: '#F44336', fontWeight: 700, textAlign: 'center' }}>
+          {WRONG_CREDENTIALS_LINE}
+        </Typography>
+      )}
+      <TermsConditionsCheck onChanged={(accepted) => controller.setTermsState(accepted)} />
+      <Box data-testid="loginButton">
+        <Button
+          text="Ingresar"
+          isEnabled={!controller.isLoading}
+          onTap={() => void controller.handleTap(nextPage)}
+        />
+      </Box>
+      <Box sx={{ textAlign: 'center' }}>
+        <Link
+          component="button"
+          type="button"
+          onClick={onSignUp}
+          sx={{ color: BLUE_ACCENT, fontSize: 16, fontWeight: 600, textDecorationColor: BLUE_ACCENT }}
+        >
+          Crea una Cuenta
+        </Link>
+      </Box>
+    </>
+  );
+}

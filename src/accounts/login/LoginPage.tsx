@@ -1,0 +1,40 @@
+import { useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import { Get } from '../../core/di/Locator';
+import { useRx } from '../../core/state/useRx';
+import { globalController } from '../../foundation/config/GlobalExtension';
+import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
+import { LocalAuthButton } from '../biometrics/LocalAuthButton';
+import { LoginForm } from './LoginForm';
+import { LoginHeader } from './LoginHeader';
+import { SocialSignIn } from './SocialSignIn';
+
+/** The login page: header, password form and, in the users' build, the biometric and social sign-ins. */
+export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
+  const screen = useScreenSize();
+  const [scrolled, setScrolled] = useState(0);
+  const [localAuth] = useState(() => Get.find('ILocalAuthController'));
+  const canUseBiometrics = useRx(localAuth.canUseBiometrics);
+  const isUsersApp = !globalController().isColaboratorsApp;
+
+  return (
+    <Box
+      onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}
+    >
+      <LoginHeader scrolled={scrolled} />
+      <Box sx={{ px: `${screen.width * 0.04}px`, py: 2, display: 'flex', flexDirection: 'column' }}>
+        <LoginForm controller={localAuth.loginController} nextPage={nextPage} onSignUp={ignore} />
+        {isUsersApp && (
+          <>
+            {canUseBiometrics && <LocalAuthButton onTap={() => void localAuth.authenticate(nextPage)} />}
+            <SocialSignIn onGoogle={ignore} onFacebook={ignore} />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+// Sign-up and the social sign-ins come with their own screens.
+function ignore(): void {}

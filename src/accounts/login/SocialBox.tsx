@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { globalController } from '../../foundation/config/GlobalExtension';
+import { ShadowContainer } from '../../foundation/components/kit/ShadowContainer';
+import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
+import { withOpacity } from '../../foundation/components/kit/withOpacity';
+
+/** A square white box with a provider's icon; a tap starts that provider's sign-in. */
+export function SocialBox({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  const screen = useScreenSize();
+  const side = screen.width * 0.15;
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ borderRadius: '15px' }}>
+      <ShadowContainer
+        width={side}
+        height={side}
+        color="#FFFFFF"
+        shadowColor="#9E9E9E"
+        border={`1px solid ${withOpacity(globalController().primaryColor.css, 0.2)}`}
+        child={
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+            {icon}
+          </Box>
+        }
+      />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,254 @@
+import { jwtDecode } from 'jwt-decode';
+import { Get } from '../../core/di/Locator';
+import type { Registry, RegistryKey } from '../../core/di/Registry';
+import { Controller } from '../../core/state/Controller';
+import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
+import { AppError } from '../../foundation/api/AppError';
+import type { RawResponse } from '../../foundation/api/RawResponse';
+import type { GlobalController } from '../../foundation/config/GlobalController';
+import { SubscriptionController } from '../../foundation/entitlements/SubscriptionController';
+import { LocalNotificationsController } from '../../foundation/notifications/LocalNotificationsController';
+import { EDIT_PROFILE, USER_DATA } from '../../foundation/session/UserController';
+import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
+import { UserEntity } from '../../foundation/user/UserEntity';
+import { platform } from '../../platform/Platform';
+import { AuthApi } from '../api/AuthApi';
+import { AzureServiceApi } from '../api/AzureServiceApi';
+import type { CreateUserResponse } from '../api/CreateUserResponse';
+import { UserApi } from '../api/UserApi';
+import type { IAuthController } from './IAuthController';
+import { signInWait } from './signInWait';
+import { UserScopedControllers } from './UserScopedControllers';
+
+declare module '../../core/di/Registry' {
+  interface Registry {
+    AuthController: AuthController;
+  }
+}
+
+export const INITIAL_VIEW = 'INITIAL_VIEW';
+export const PROFILE_IMAGE = 'PROFILE_IMAGE';
+
+export const NOT_ADMITTED =
+  'La información que ha proporcionado es incorrecta o no cuenta con un usuario para esta aplicación';
+export const UNREADABLE_TOKEN = 'No pudimos validar tu sesión, inténtalo de nuevo más tarde.';
+export const UNREADABLE_USER = 'No pudimos leer la información de tu cuenta, inténtalo de nuevo más tarde.';
+export const ACCOUNT_NOT_CREATED = 'No podemos crear tu cuenta, inténtalo más tarde.';
+
+/** Staff roles the collaborators' app lets in. */
+const COLLABORATOR_ROLES = ['Abogado', 'Investigador'];
+
+/** The session: the signed-in user, the splash flag, password sign-in, account creation and sign-out. */
+export class AuthController extends Controller implements IAuthController {
+  isLoggedIn = false;
+  user: UserEntity | undefined = undefined;
+  presentation = true;
+  readonly authApi = new AuthApi();
+  readonly userApi = new UserApi();
+  readonly azureServiceApi = new AzureServiceApi();
+  readonly globalController: GlobalController = Get.find('GlobalController');
+  readonly subscriptionController: SubscriptionController = Get.put(
+    'SubscriptionController',
+    new SubscriptionController(),
+  );
+
+  private static storage: LocalStorageController | undefined;
+
+  /** One store door shared by every instance. */
+  private static get _storageController(): LocalStorageController {
+    AuthController.storage ??= new LocalStorageController();
+    return AuthController.storage;
+  }
+
+  override onReady(): void {
+    void this.loadStoredUser().catch(ignore);
+  }
+
+  getUser(): Promise<UserEntity | undefined> {
+    return AuthController._storageController.getUser();
+  }
+
+  setPresentation(value: false = false): void {
+    this.presentation = value;
+    this.update([INITIAL_VIEW]);
+  }
+
+  async updateAuth(user: UserEntity): Promise<void> {
+    this.isLoggedIn = true;
+    this.user = user;
+    found('UserController')?.updateUser(user);
+    this.update([USER_DATA, EDIT_PROFILE]);
+    UserScopedControllers.registerMissing();
+    await AuthController._storageController.setUser(user);
+  }
+
+  /** Every failure comes back as a failed result for the caller to show; nothing is stored before the user is admitted. */
+  async loginWithEmailAndPassword(identifier: string, password: string, app: string): Promise<ApiResponse> {
+    try {
+      return await this.signIn(identifier, password, app);
+    } catch (error) {
+      return ApiResponse.fromError(error instanceof AppError ? error.message : DEFAULT_ERROR_MESSAGE);
+    }
+  }
+
+  async createAccount(account: CreateUserResponse): Promise<ApiResponse> {
+    try {
+      const reply = await this.authApi.createAccount(account);
+      // No status: the request never got an answer.
+      if (reply.statusCode === undefined) return ApiResponse.fromError(ACCOUNT_NOT_CREATED);
+      return ApiResponse.fromResponse(reply);
+    } catch {
+      return ApiResponse.fromError(ACCOUNT_NOT_CREATED);
+    }
+  }
+
+  /** Forgets the user everywhere; each step runs even when an earlier one fails. */
+  async signOut(): Promise<void> {
+    const storage = AuthController._storageController;
+    const user = await attempt(() => this.getUser());
+    await attempt(async () => {
+      if (user) await this.userApi.enabledUser(user);
+    });
+    await attempt(() => found('AssistanceTicketsController')?.signOut());
+    await attempt(() => this.subscriptionController.clearSubscriptionStorage());
+    await attempt(() => storage.clearUserData());
+    await attempt(() => storage.setIsLoggedIn(false));
+    this.isLoggedIn = false;
+    this.user = undefined;
+    await attempt(() => clearUserHolder());
+    await attempt(() => UserScopedControllers.removeAll());
+    await attempt(() => clearServiceRows());
+    await attempt(() => Get.delete('ProfileImageController'));
+    await attempt(() => found('LoginController')?.clearForm());
+    await attempt(() => found('DrawerAppController')?.setCurrentPage());
+    await attempt(() => found('IGlobalHandlerController')?.disconnectSocket());
+    this.update();
+  }
+
+  private async signIn(identifier: string, password: string, app: string): Promise<ApiResponse> {
+    await signInWait();
+    const pushToken = await devicePushToken();
+    const login = ApiResponse.fromResponse(
+      await this.authApi.loginWithEmailAndPassword(identifier, password, app),
+    );
+    if (login.error) throw new AppError(login.message);
+    const token = tokenOf(login.data);
+    const reply = await this.userApi.getUserData(token, userIdOf(token));
+    const fetched = ApiResponse.fromResponse(reply);
+    if (fetched.error) return fetched;
+    const user = readUser(reply);
+    if (!this.admits(user)) {
+      // Staff refused here may still sign in to the other app.
+      if (this.globalController.isColaboratorsApp) void this.userApi.enabledUser(user, token).catch(ignore);
+      throw new AppError(NOT_ADMITTED);
+    }
+    await this.startSession(token, user, pushToken);
+    return fetched;
+  }
+
+  /** The collaborators' app admits attorneys and investigators; the users' app anyone but staff. */
+  private admits(user: UserEntity): boolean {
+    if (!this.globalController.isColaboratorsApp) return !user.isSpecialUser();
+    return user.isSpecialUser() && COLLABORATOR_ROLES.some((role) => user.hasRol(role));
+  }
+
+  private async startSession(token: string, user: UserEntity, pushToken: string): Promise<void> {
+    const storage = AuthController._storageController;
+    await storage.setToken(token);
+    await this.updateAuth(user);
+    subscribeToTopics();
+    // The endpoint registration does not decide the sign-in.
+    await attempt(() => this.azureServiceApi.createRouteAWS(pushToken));
+    connectPushChannel();
+    await storage.setIsLoggedIn(true);
+  }
+
+  private async loadStoredUser(): Promise<void> {
+    const user = await this.getUser();
+    this.user = user;
+    this.isLoggedIn = user !== undefined;
+    this.update([PROFILE_IMAGE, USER_DATA]);
+  }
+}
+
+/** The device's push token, or the empty text when it has none or cannot tell. */
+async function devicePushToken(): Promise<string> {
+  try {
+    return (await platform().messaging.getToken()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function tokenOf(data: unknown): string {
+  const token = typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : undefined;
+  if (typeof token !== 'string' || token === '') throw new AppError(NOT_ADMITTED);
+  return token;
+}
+
+/** The user's id from the token's "uuid" claim; the payload is decoded, not verified. */
+function userIdOf(token: string): string {
+  let uuid: unknown;
+  try {
+    uuid = jwtDecode<{ uuid?: unknown }>(token).uuid;
+  } catch {
+    throw new AppError(UNREADABLE_TOKEN);
+  }
+  if (typeof uuid !== 'string' || uuid === '') throw new AppError(UNREADABLE_TOKEN);
+  return uuid;
+}
+
+/** The user is the whole body of the reply, not its "data". */
+function readUser(reply: RawResponse): UserEntity {
+  try {
+    return UserEntity.fromJson(reply.body);
+  } catch {
+    throw new AppError(UNREADABLE_USER);
+  }
+}
+
+function subscribeToTopics(): void {
+  try {
+    void new LocalNotificationsController().subscribeToGeneralsMessages().catch(ignore);
+  } catch {
+    // Topics are subscribed again at the next start.
+  }
+}
+
+function connectPushChannel(): void {
+  try {
+    void found('IGlobalHandlerController')?.connectToSocket().catch(ignore);
+  } catch {
+    // The home screen connects the channel when it opens.
+  }
+}
+
+function clearUserHolder(): void {
+  const holder = found('UserController');
+  if (!holder) return;
+  holder.user = undefined;
+  holder.update([USER_DATA, EDIT_PROFILE]);
+}
+
+function clearServiceRows(): void {
+  const guards = found('IGuardRoutesController');
+  if (!guards) return;
+  guards.rows = [];
+  guards.total.value = 0;
+  guards.update();
+}
+
+function found<K extends RegistryKey>(key: K): Registry[K] | undefined {
+  return Get.isRegistered(key) ? Get.find(key) : undefined;
+}
+
+/** Runs one step; its failure is swallowed so the next step still runs. */
+async function attempt<T>(step: () => T | Promise<T>): Promise<Awaited<T> | undefined> {
+  try {
+    return await step();
+  } catch {
+    return undefined;
+  }
+}
+
+function ignore(): void {}

@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import { demoAccountOf, type TestClient } from '../../../devserver/testing/TestClient';
+import { Get } from '../../core/di/Locator';
+import { defineScreen } from '../../core/navigation/defineScreen';
+import { snackBars } from '../../core/navigation/SnackBarQueue';
+import { loadingSheet } from '../../foundation/utils/LoadingSheet';
+import { UserController } from '../../foundation/session/UserController';
+import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
+import type { AppSnackBarProps } from '../../foundation/utils/AppSnackBar';
+import { setUpTestApp, type TestApp } from '../../test/setUpTestApp';
+import { LocalAuthController } from '../biometrics/LocalAuthController';
+import { AuthController } from '../session/AuthController';
+import { UserScopedControllers } from '../session/UserScopedControllers';
+
+export type Build = 'USERS' | 'COLABORATORS';
+
+export interface SessionTestApp extends TestApp {
+  auth: AuthController;
+  localAuth: LocalAuthController;
+}
+
+/** A fresh app signed out, pointed at the stand-in, with the session and the login form registered. */
+export async function setUpSessionTest(
+  client: TestClient,
+  appType: Build = 'USERS',
+  apiEndpoint = client.server.url,
+): Promise<SessionTestApp> {
+  await client.reset();
+  const app = setUpTestApp({
+    appType,
+    config: { API_ENDPOINT: apiEndpoint, PUSH_SOCKET_ENDPOINT: client.server.pushUrl },
+  });
+  loadingSheet.reset();
+  UserScopedControllers.reset();
+  await LocalStorageController.initializeStorage();
+  const auth = Get.put('IAuthController', new AuthController()) as AuthController;
+  Get.put('UserController', new UserController());
+  const localAuth = Get.put('ILocalAuthController', new LocalAuthController());
+  return { ...app, auth, localAuth };
+}
+
+/** The requests the stand-in logged, oldest first. */
+export async function loggedRequests(client: TestClient): Promise<LoggedRequest[]> {
+  return (await client.request('GET', '/__test__/requests')).body as LoggedRequest[];
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  auth: 'none' | 'valid' | 'invalid';
+  userId?: string;
+  body?: Record<string, unknown>;
+  statusCode?: number;
+}
+
+export function accountOf(role: string): { email: string; password: string } {
+  return demoAccountOf(role);
+}
+
+/** Records every snack bar asked for, as title and message. */
+export function recordSnackBars(): { title: string; message: string; isError: boolean }[] {
+  const shown: { title: string; message: string; isError: boolean }[] = [];
+  const show = snackBars.show.bind(snackBars);
+  vi.spyOn(snackBars, 'show').mockImplementation((options) => {
+    const { title, message, isError } = (options.content as ReactElement<AppSnackBarProps>).props;
+    shown.push({ title, message, isError });
+    return show(options);
+  });
+  return shown;
+}
+
+/** A page to open after a sign-in. */
+export const NextPage = defineScreen('NextPage', () => null);
+
+export function nextPage(): ReactElement {
+  return <NextPage />;
+}

@@ -1,0 +1,52 @@
+import { Get } from '../../core/di/Locator';
+import { Controller } from '../../core/state/Controller';
+import { Rx } from '../../core/state/Rx';
+import { SubscriptionController } from '../entitlements/SubscriptionController';
+import { GuardRouteModel } from './GuardRouteModel';
+import type { ServiceRoutesApi } from './ServiceRoutesApi';
+
+declare module '../../core/di/Registry' {
+  interface Registry {
+    IGuardRoutesController: GuardRoutesController;
+  }
+}
+
+/** The account's service rows and the uses left over all of them. */
+export class GuardRoutesController extends Controller {
+  readonly total = new Rx(0);
+  rows: readonly GuardRouteModel[] = [];
+
+  constructor() {
+    super();
+    // The one shared entitlements holder is the first one registered, made here during start-up.
+    Get.put('SubscriptionController', new SubscriptionController());
+  }
+
+  get serviceRoutesApi(): ServiceRoutesApi {
+    return Get.find('IServiceRoutesApi');
+  }
+
+  override onInit(): void {
+    void this.getServiceRoutes().catch(ignore);
+  }
+
+  /** Replaces the rows on a 2xx reply; any other reply keeps the previous ones. */
+  async getServiceRoutes(): Promise<void> {
+    const reply = await this.serviceRoutesApi.getServiceRoutes();
+    const status = reply.statusCode ?? 0;
+    if (status < 200 || status >= 300) return;
+    if (!Array.isArray(reply.body)) throw new TypeError('Las rutas de servicio no son una lista');
+    this.total.value = 0;
+    const rows = reply.body.map(GuardRouteModel.fromJson);
+    this.rows = rows;
+    this.total.value = rows.reduce((sum, row) => sum + row.cantidadDisponible, 0);
+    this.update();
+  }
+
+  /** Rows whose service code contains `code`, active or not. */
+  getService(code: string): GuardRouteModel[] {
+    return this.rows.filter((row) => row.name.includes(code));
+  }
+}
+
+function ignore(): void {}

@@ -1,0 +1,140 @@
+import { io, type Socket } from 'socket.io-client';
+import { DIUtils } from '../../core/di/DIUtils';
+import { Get } from '../../core/di/Locator';
+import type { Registry, RegistryKey } from '../../core/di/Registry';
+import { Controller } from '../../core/state/Controller';
+import { Rx } from '../../core/state/Rx';
+import { globalController } from '../config/GlobalExtension';
+import { UserController } from '../session/UserController';
+import { LocalStorageController } from '../storage/LocalStorageController';
+import { HandlerType, handlerTypeOfEvent } from './HandlerType';
+import { namesUser } from './pushRecipients';
+
+declare module '../../core/di/Registry' {
+  interface Registry {
+    IGlobalHandlerController: GlobalHandlerController;
+  }
+}
+
+const PUSH_EVENT = 'emitEvent';
+const RECONNECTION_ATTEMPTS = 3;
+
+/**
+ * The push channel of the signed-in user: tells the screens which kind of data changed and reloads the
+ * list controllers that are registered for it.
+ */
+export class GlobalHandlerController extends Controller {
+  readonly handlerType = new Rx<HandlerType>(HandlerType.vehiculo);
+  private _socket: Socket | undefined;
+  /** Bumped by every connect and disconnect, so a connect still reading the token cannot outlive a sign-out. */
+  private generation = 0;
+  readonly userController: UserController;
+  private readonly localStorage: LocalStorageController;
+
+  constructor(localStorage: LocalStorageController = new LocalStorageController()) {
+    super();
+    this.localStorage = localStorage;
+    this.userController = DIUtils.getOrPutController('UserController', new UserController(localStorage));
+  }
+
+  get isConnected(): boolean {
+    return this._socket?.connected ?? false;
+  }
+
+  override onReady(): void {
+    void this.connectIfSignedIn().catch(ignore);
+  }
+
+  override onClose(): void {
+    this.disconnectSocket();
+  }
+
+  /** Opens a new connection with the session token; at most one is held. */
+  async connectToSocket(): Promise<void> {
+    const generation = ++this.generation;
+    const token = await this.localStorage.getToken();
+    if (generation !== this.generation) return;
+    this.dispose();
+    const socket = io(globalController().pushSocketEndpoint, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnectionAttempts: RECONNECTION_ATTEMPTS,
+      auth: { token },
+    });
+    // Registered once per connection object; its own reconnections keep this one listener.
+    socket.on(PUSH_EVENT, (payload: unknown) => {
+      if (isMap(payload)) this.emitEventValidator(payload);
+    });
+    this._socket = socket;
+  }
+
+  /** Closes the held connection; its listeners go first, so nothing reconnects it. */
+  disconnectSocket(): void {
+    this.generation++;
+    this.dispose();
+  }
+
+  /** Checks one payload and acts on it when it names the signed-in user. */
+  emitEventValidator(payload: Record<string, unknown>): void {
+    if (this._socket && !this._socket.active) void this.connectToSocket().catch(ignore);
+    const evento = payload.evento;
+    if (evento === undefined || evento === null) return;
+    if (!namesUser(payload.userId, this.userController.user?.userId)) return;
+    const kind = typeof evento === 'string' ? handlerTypeOfEvent(evento) : undefined;
+    // An unknown kind re-announces the one held before.
+    if (kind === undefined) this.handlerType.refresh();
+    else this.handlerType.value = kind;
+    this.handler(this.handlerType.value);
+  }
+
+  /** Starts the reload of the kind's lists on the controllers registered now; none is awaited. */
+  handler(kind: HandlerType): void {
+    for (const reload of reloadsOf(kind)) {
+      try {
+        void reload()?.catch(ignore);
+      } catch {
+        // A lookup that fails leaves the other reloads running.
+      }
+    }
+  }
+
+  private async connectIfSignedIn(): Promise<void> {
+    if (await this.userController.getUser()) await this.connectToSocket();
+  }
+
+  private dispose(): void {
+    const socket = this._socket;
+    this._socket = undefined;
+    if (!socket) return;
+    socket.removeAllListeners();
+    socket.disconnect();
+  }
+}
+
+/** The reloads of a kind, each on the controller registered now (none when it is not). */
+function reloadsOf(kind: HandlerType): (() => Promise<void> | undefined)[] {
+  switch (kind) {
+    case HandlerType.choqueSimple:
+      return [() => found('AssistanceTicketsController')?.getData(), finesReload];
+    case HandlerType.asistenciaJuridica:
+      return [() => found('AJuridicTicketsController')?.getTickets()];
+    case HandlerType.capacitaciones:
+      return [finesReload];
+    case HandlerType.tecnicoMecanica:
+      return [() => found('AssistanceMTController')?.getTickets()];
+    default:
+      return [];
+  }
+}
+
+const finesReload = () => found('AssistanceTrainingController')?.getInfractions();
+
+function found<K extends RegistryKey>(key: K): Registry[K] | undefined {
+  return Get.isRegistered(key) ? Get.find(key) : undefined;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ignore(): void {}
