@@ -1,8 +1,10 @@
 export declare const VITEST_REPORT: string;
 export declare const PLAYWRIGHT_REPORT: string;
+export declare const VITEST_BROWSER_REPORT: string;
 
 export interface Reports {
   vitest?: unknown;
+  vitestBrowser?: unknown;
   playwright?: unknown;
 }
 

@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 export const VITEST_REPORT = 'test-results/vitest.json';
 export const PLAYWRIGHT_REPORT = 'test-results/playwright.json';
+export const VITEST_BROWSER_REPORT = 'test-results/vitest-browser.json';
 
 function vitestCounts(report) {
   if (!report) return { passed: 0, failed: 0 };
@@ -29,8 +30,8 @@ function playwrightCounts(report) {
  * Totals over both reports. A run that failed (non-zero exit status) never reports 0 failed:
  * a step that stopped it before or outside its tests counts as one failure.
  */
-export function countResults({ vitest, playwright }, exitStatus = 0) {
-  const parts = [vitestCounts(vitest), playwrightCounts(playwright)];
+export function countResults({ vitest, vitestBrowser, playwright }, exitStatus = 0) {
+  const parts = [vitestCounts(vitest), vitestCounts(vitestBrowser), playwrightCounts(playwright)];
   const passed = parts.reduce((sum, part) => sum + part.passed, 0);
   let failed = parts.reduce((sum, part) => sum + part.failed, 0);
   if (exitStatus !== 0 && failed === 0) failed = 1;
@@ -48,6 +49,7 @@ function readReport(file) {
 export function readReports(root = process.cwd()) {
   return {
     vitest: readReport(join(root, VITEST_REPORT)),
+    vitestBrowser: readReport(join(root, VITEST_BROWSER_REPORT)),
     playwright: readReport(join(root, PLAYWRIGHT_REPORT)),
   };
 }

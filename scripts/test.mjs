@@ -1,7 +1,7 @@
 // npm test: every check in order, stopping at the first that fails with its exit code.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { PLAYWRIGHT_REPORT, VITEST_REPORT } from './countResults.mjs';
+import { PLAYWRIGHT_REPORT, VITEST_BROWSER_REPORT, VITEST_REPORT } from './countResults.mjs';
 import { bin, ROOT, run } from './run.mjs';
 
 const STEPS = [
@@ -18,13 +18,25 @@ const STEPS = [
     command: bin('vitest'),
     args: ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${VITEST_REPORT}`],
   },
+  {
+    name: 'Component tests in Chromium',
+    command: bin('vitest'),
+    args: [
+      'run',
+      '--config',
+      'vitest.browser.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${VITEST_BROWSER_REPORT}`,
+    ],
+  },
   { name: 'Demo build', command: bin('vite'), args: ['build', '--mode', 'demo'] },
   // The bundle was just built, so the browser tests' global set-up does not build it again.
   { name: 'Browser tests', command: bin('playwright'), args: ['test'], env: { E2E_SKIP_BUILD: '1' } },
 ];
 
 // Reports of an earlier run must not be counted as this run's.
-for (const report of [VITEST_REPORT, PLAYWRIGHT_REPORT]) rmSync(join(ROOT, report), { force: true });
+for (const report of [VITEST_REPORT, VITEST_BROWSER_REPORT, PLAYWRIGHT_REPORT]) rmSync(join(ROOT, report), { force: true });
 mkdirSync(join(ROOT, 'test-results'), { recursive: true });
 
 for (const [index, step] of STEPS.entries()) {

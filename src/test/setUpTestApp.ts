@@ -9,6 +9,7 @@ import { GlobalController } from '../foundation/config/GlobalController';
 import { resetGlobalController } from '../foundation/config/GlobalExtension';
 import { EncryptController } from '../foundation/storage/EncryptController';
 import { StoreFile } from '../foundation/storage/StoreFile';
+import { loadingSheet } from '../foundation/utils/LoadingSheet';
 
 export interface TestAppOptions {
   appType?: 'USERS' | 'COLABORATORS';
@@ -28,6 +29,7 @@ export function setUpTestApp(options: TestAppOptions = {}): TestApp {
   Get.reset();
   appNavigator.reset();
   snackBars.closeAll();
+  loadingSheet.reset();
   resetGlobalController();
   StoreFile.forget();
   const overrides = { APP_TYPE: options.appType ?? 'USERS', ...options.config };

@@ -11,7 +11,7 @@ function mount(site?: string) {
   const { platform } = setUpTestApp(site === undefined ? {} : { config: { INSURER_SITE_URL: site } });
   const onChanged = vi.fn();
   render(<TermsConditionsCheck onChanged={onChanged} />);
-  return { onChanged, opened: (platform.externalPages as ExternalPagesLocal).opened };
+  return { onChanged, opened: (platform.externalPages).opened };
 }
 
 describe('TermsConditionsCheck', () => {

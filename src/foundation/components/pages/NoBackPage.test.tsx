@@ -1,0 +1,24 @@
+import { act, render, screen } from '@testing-library/react';
+import { AppNavigator } from '../../../core/navigation/AppNavigator';
+import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
+import { SnackBarQueue } from '../../../core/navigation/SnackBarQueue';
+import { NoBackPage } from './NoBackPage';
+
+describe('NoBackPage', () => {
+  it('refuses the back step and the system back, but can still be popped', () => {
+    const navigator = new AppNavigator(new SnackBarQueue());
+    void navigator.push(<p>inicio</p>, { name: '/HomeView' });
+    void navigator.push(<NoBackPage child={<p>pago en curso</p>} />, { name: '/PaymentView' });
+    render(<NavigatorHost navigator={navigator} />);
+    expect(screen.getByText('pago en curso')).toBeVisible();
+
+    act(() => {
+      navigator.back();
+      navigator.handleSystemBack();
+    });
+    expect(navigator.currentRoute).toBe('/PaymentView');
+
+    act(() => navigator.pop());
+    expect(navigator.currentRoute).toBe('/HomeView');
+  });
+});

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { loadingSheet, type LoadingTicket } from '../../utils/LoadingSheet';
+import { sandboxFor } from './sandboxFor';
+
+export interface FramedPageProps {
+  /** An http: or https: address. */
+  url: string;
+}
+
+/** An outside page in a sandboxed frame, under the loading sheet until the page has loaded. */
+export function FramedPage({ url }: FramedPageProps) {
+  const loading = useRef<LoadingTicket | undefined>(undefined);
+  const stopLoading = () => {
+    if (loading.current) loadingSheet.hide(loading.current);
+    loading.current = undefined;
+  };
+
+  useEffect(() => {
+    loading.current ??= loadingSheet.show();
+    return stopLoading;
+  }, [url]);
+
+  return (
+    <iframe
+      key={url}
+      title="Página web"
+      src={url}
+      sandbox={sandboxFor(url)}
+      referrerPolicy="strict-origin-when-cross-origin"
+      onLoad={stopLoading}
+      style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
+    />
+  );
+}

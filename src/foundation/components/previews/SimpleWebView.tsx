@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import { defineScreen } from '../../../core/navigation/defineScreen';
+import { webAddress } from '../../../platform/externalPages/outsideAddress';
+import { platform } from '../../../platform/Platform';
+import { FramedPage } from './FramedPage';
+import { OutsidePageNotice } from './OutsidePageNotice';
+import { PreviewAppBar } from './PreviewAppBar';
+import { runsInNativeShell } from './runsInNativeShell';
+
+export interface SimpleWebViewProps {
+  url: string;
+  isPdf?: boolean;
+}
+
+/**
+ * An outside page or document under a white bar. Only http: and https: addresses are shown, never in
+ * the app's own web view: on the web a page shows in a sandboxed frame and a document in a new tab
+ * (browsers refuse to show documents in sandboxed frames); in the Android shell both open in the
+ * in-app browser.
+ */
+export const SimpleWebView = defineScreen(
+  'SimpleWebView',
+  function SimpleWebView({ url, isPdf = false }: SimpleWebViewProps) {
+    const address = webAddress(url);
+    const framed = address !== undefined && !isPdf && !runsInNativeShell();
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+        <PreviewAppBar
+          backgroundColor="#FFFFFF"
+          iconColor="#000000"
+          elevation={4}
+          actions={framed && <OpenOutsideButton url={address} />}
+        />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          {address === undefined ? (
+            <Typography sx={{ p: '20px', textAlign: 'center' }}>No se puede abrir esta dirección.</Typography>
+          ) : framed ? (
+            <FramedPage url={address} />
+          ) : (
+            <OutsidePageNotice url={address} isDocument={isPdf} />
+          )}
+        </Box>
+      </Box>
+    );
+  },
+);
+
+// For pages that refuse to be shown in a frame.
+function OpenOutsideButton({ url }: { url: string }) {
+  return (
+    <IconButton
+      aria-label="Abrir en el navegador"
+      onClick={() =>
+        void platform()
+          .externalPages.open(url)
+          .catch(() => undefined)
+      }
+      sx={{ color: '#000000' }}
+    >
+      <OpenInNewIcon />
+    </IconButton>
+  );
+}

@@ -1,0 +1,66 @@
+import { DateTime } from './DateTime';
+
+// A zone west of UTC, so that any conversion of a UTC text to the device zone shows.
+const savedTz = process.env.TZ;
+beforeAll(() => (process.env.TZ = 'America/Bogota'));
+afterAll(() => (process.env.TZ = savedTz));
+
+const fieldsOf = (at: DateTime) => [
+  at.year,
+  at.month,
+  at.day,
+  at.hour,
+  at.minute,
+  at.second,
+  at.millisecond,
+  at.isUtc,
+];
+
+describe('DateTime.parse', () => {
+  it.each([
+    ['zone "Z": UTC fields as written', '2024-01-05T09:07:30.250Z', [2024, 1, 5, 9, 7, 30, 250, true]],
+    ['an offset is brought to UTC', '2024-01-05T22:30:00-05:00', [2024, 1, 6, 3, 30, 0, 0, true]],
+    ['no zone: local wall-clock time', '2024-01-05 09:07:00', [2024, 1, 5, 9, 7, 0, 0, false]],
+    ['date only: local midnight', '2024-01-05', [2024, 1, 5, 0, 0, 0, 0, false]],
+    ['basic form', '20240105T0907', [2024, 1, 5, 9, 7, 0, 0, false]],
+    ['out-of-range fields roll over', '2024-02-30', [2024, 3, 1, 0, 0, 0, 0, false]],
+  ])('%s', (_, text, expected) => {
+    expect(fieldsOf(DateTime.parse(text))).toEqual(expected);
+  });
+
+  it('names the instant each form stands for', () => {
+    expect(DateTime.parse('2024-01-05T09:07:00Z').toDate().toISOString()).toBe('2024-01-05T09:07:00.000Z');
+    // Bogotá is UTC-5 all year.
+    expect(DateTime.parse('2024-01-05T09:07:00').toDate().toISOString()).toBe('2024-01-05T14:07:00.000Z');
+  });
+
+  it.each(['', '2024-1-5', '05/01/2024', '2024-01-05T9:07'])('refuses %j', (text) => {
+    expect(DateTime.tryParse(text)).toBeUndefined();
+    expect(() => DateTime.parse(text)).toThrow(RangeError);
+  });
+});
+
+describe('DateTime.format', () => {
+  it.each([
+    ['yyyy-MM-dd', DateTime.local(2024, 3, 5, 9, 5), '2024-03-05'],
+    ['h:mm aa', DateTime.local(2024, 3, 5, 9, 5), '9:05 AM'],
+    ['h:mm aa', DateTime.local(2024, 3, 5, 14, 30), '2:30 PM'],
+    ['h:mm aa', DateTime.local(2024, 3, 5, 0, 15), '12:15 AM'],
+    ['h:mm aa', DateTime.local(2024, 3, 5, 12, 0), '12:00 PM'],
+    ['yyyy/MM/dd HH:mm:ss', DateTime.utc(2024, 11, 25, 7, 8, 9), '2024/11/25 07:08:09'],
+    ["d 'de' M", DateTime.local(2024, 3, 5), '5 de 3'],
+  ])('%s of %s', (pattern, at, expected) => {
+    expect(at.format(pattern)).toBe(expected);
+  });
+
+  it('refuses letters it does not know', () => {
+    expect(() => DateTime.local(2024).format('EEE')).toThrow(RangeError);
+  });
+
+  it('writes ISO-8601 text back, with "Z" only for UTC', () => {
+    expect(DateTime.parse('2024-01-05T09:07:00.123456Z').toIso8601String()).toBe(
+      '2024-01-05T09:07:00.123456Z',
+    );
+    expect(DateTime.parse('2024-01-05').toIso8601String()).toBe('2024-01-05T00:00:00.000');
+  });
+});

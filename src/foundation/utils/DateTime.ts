@@ -1,0 +1,244 @@
+// Date or date-time text: basic or extended form, "T" or a blank before the time, optional seconds and
+// fraction, "Z" or a "+hh:mm" offset.
+const DATE_TIME_TEXT =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const PATTERN_TOKEN = /'(?:[^']|'')*'|([a-zA-Z])\1*/g;
+
+interface Fields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  microsecond: number;
+}
+
+/**
+ * A calendar date and wall-clock time whose fields are kept as written. A text with a zone designator
+ * is read as UTC and its UTC fields are the ones shown; a text without one is local wall-clock time;
+ * a date-only text is local midnight. Nothing is ever moved to the device's zone.
+ */
+export class DateTime {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly microsecond: number;
+  readonly isUtc: boolean;
+
+  private constructor(fields: Fields, isUtc: boolean) {
+    const normal = rollOver(fields);
+    this.year = normal.year;
+    this.month = normal.month;
+    this.day = normal.day;
+    this.hour = normal.hour;
+    this.minute = normal.minute;
+    this.second = normal.second;
+    this.millisecond = normal.millisecond;
+    this.microsecond = normal.microsecond;
+    this.isUtc = isUtc;
+  }
+
+  /** Local wall-clock time; out-of-range fields roll over into the next unit. */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+  ): DateTime {
+    return new DateTime({ year, month, day, hour, minute, second, millisecond, microsecond: 0 }, false);
+  }
+
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0): DateTime {
+    return new DateTime({ year, month, day, hour, minute, second, millisecond, microsecond: 0 }, true);
+  }
+
+  /** The device's current local time. */
+  static now(): DateTime {
+    return DateTime.fromDate(new Date());
+  }
+
+  /** The instant's fields in the device zone, or in UTC when `isUtc`. */
+  static fromDate(date: Date, isUtc = false): DateTime {
+    const fields = isUtc
+      ? [
+          date.getUTCFullYear(),
+          date.getUTCMonth(),
+          date.getUTCDate(),
+          date.getUTCHours(),
+          date.getUTCMinutes(),
+          date.getUTCSeconds(),
+          date.getUTCMilliseconds(),
+        ]
+      : [
+          date.getFullYear(),
+          date.getMonth(),
+          date.getDate(),
+          date.getHours(),
+          date.getMinutes(),
+          date.getSeconds(),
+          date.getMilliseconds(),
+        ];
+    const [year, month, day, hour, minute, second, millisecond] = fields as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    return new DateTime(
+      { year, month: month + 1, day, hour, minute, second, millisecond, microsecond: 0 },
+      isUtc,
+    );
+  }
+
+  /** Reads a date or date-time text (see the class); throws a `RangeError` naming the text when it is not one. */
+  static parse(text: string): DateTime {
+    const parsed = DateTime.tryParse(text);
+    if (!parsed) throw new RangeError(`Invalid date format: ${text}`);
+    return parsed;
+  }
+
+  static tryParse(text: string): DateTime | undefined {
+    const m = DATE_TIME_TEXT.exec(text);
+    if (!m) return undefined;
+    const number = (index: number) => Number(m[index] ?? 0);
+    const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
+    const isUtc = m[8] !== undefined;
+    const sign = m[9] === '-' ? -1 : 1;
+    const offsetMinutes = m[9] ? sign * (number(10) * 60 + number(11)) : 0;
+    return new DateTime(
+      {
+        year: number(1),
+        month: number(2),
+        day: number(3),
+        hour: number(4),
+        minute: number(5) - offsetMinutes,
+        second: number(6),
+        millisecond: Number(fraction.slice(0, 3)),
+        microsecond: Number(fraction.slice(3)),
+      },
+      isUtc,
+    );
+  }
+
+  /** The instant these fields name, read in UTC or in the device zone. */
+  toDate(): Date {
+    if (this.isUtc) return fieldsAsUtc(this);
+    const date = new Date(0);
+    date.setFullYear(this.year, this.month - 1, this.day);
+    date.setHours(this.hour, this.minute, this.second, this.millisecond);
+    return date;
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return this.toDate().getTime();
+  }
+
+  /** 1 for Monday to 7 for Sunday, of the date as written. */
+  get weekday(): number {
+    return fieldsAsUtc(this).getUTCDay() || 7;
+  }
+
+  compareTo(other: DateTime): number {
+    return Math.sign(
+      this.millisecondsSinceEpoch - other.millisecondsSinceEpoch || this.microsecond - other.microsecond,
+    );
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  /** "2024-01-05T09:07:00.000", with the microseconds when there are any and "Z" when UTC. */
+  toIso8601String(): string {
+    const year =
+      this.year >= 0 && this.year <= 9999
+        ? pad(this.year, 4)
+        : `${this.year < 0 ? '-' : '+'}${pad(Math.abs(this.year), 6)}`;
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${micro}`;
+    return `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T${time}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+
+  /**
+   * The fields in a pattern of y (yyyy, yy), M, MM, d, dd, H, HH, h, hh, m, mm, s, ss and a (English
+   * "AM"/"PM"); text between single quotes is written as is. Other letters are refused.
+   */
+  format(pattern: string): string {
+    return pattern.replace(PATTERN_TOKEN, (token) => this.formatToken(token));
+  }
+
+  private formatToken(token: string): string {
+    if (token.startsWith("'")) return token.length === 2 ? "'" : token.slice(1, -1).replaceAll("''", "'");
+    const width = token.length;
+    switch (token[0]) {
+      case 'y':
+        return width === 2 ? pad(this.year % 100, 2) : pad(this.year, width);
+      case 'M':
+        return pad(this.month, width);
+      case 'd':
+        return pad(this.day, width);
+      case 'H':
+        return pad(this.hour, width);
+      case 'h':
+        return pad(this.hour % 12 || 12, width);
+      case 'm':
+        return pad(this.minute, width);
+      case 's':
+        return pad(this.second, width);
+      case 'a':
+        return this.hour < 12 ? 'AM' : 'PM';
+      default:
+        throw new RangeError(`Unsupported date pattern "${token}"`);
+    }
+  }
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function fieldsAsUtc(fields: Fields): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
+  return date;
+}
+
+// Calendar arithmetic on the fields themselves, so that wall-clock fields never pass through a zone.
+function rollOver(fields: Fields): Fields {
+  const carry = Math.floor(fields.microsecond / 1000);
+  const date = fieldsAsUtc({ ...fields, millisecond: fields.millisecond + carry });
+  if (Number.isNaN(date.getTime())) throw new RangeError('Date out of range');
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+    second: date.getUTCSeconds(),
+    millisecond: date.getUTCMilliseconds(),
+    microsecond: fields.microsecond - carry * 1000,
+  };
+}

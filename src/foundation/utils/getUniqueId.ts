@@ -1,0 +1,14 @@
+/** Six upper-case hexadecimal characters from a random version-4 UUID: its first five and its eleventh. */
+export function getUniqueId(): string {
+  const hex = randomUuid().replaceAll('-', '').toUpperCase();
+  return hex.slice(0, 5) + hex.charAt(10);
+}
+
+// `crypto.randomUUID` needs a secure context; random bytes do not.
+function randomUuid(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}

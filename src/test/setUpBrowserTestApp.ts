@@ -1,0 +1,28 @@
+import { Get } from '../core/di/Locator';
+import { appNavigator } from '../core/navigation/AppNavigator';
+import { snackBars } from '../core/navigation/SnackBarQueue';
+import { createLocalPlatform, setPlatform, type LocalPlatform } from '../platform/Platform';
+import { AppConfig } from '../foundation/config/AppConfig';
+import { GlobalController } from '../foundation/config/GlobalController';
+import { resetGlobalController } from '../foundation/config/GlobalExtension';
+import { loadingSheet } from '../foundation/utils/LoadingSheet';
+
+/** A fresh foundation for tests in a real browser: the served configuration and local device services. */
+export async function setUpBrowserTestApp(
+  appType: 'USERS' | 'COLABORATORS' = 'USERS',
+): Promise<LocalPlatform> {
+  // A real browser is waited on, not stepped through act().
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  Get.reset();
+  appNavigator.reset();
+  snackBars.closeAll();
+  loadingSheet.reset();
+  resetGlobalController();
+  const response = await fetch('/config.env', { cache: 'no-store' });
+  const text = (await response.text()).replace(/^APP_TYPE=.*$/m, `APP_TYPE=${appType}`);
+  AppConfig.loadText(text);
+  const platform = createLocalPlatform();
+  setPlatform(platform);
+  Get.put('GlobalController', new GlobalController());
+  return platform;
+}

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+
+// Component tests in a real Chromium at phone size: Debian's Chromium (or CHROMIUM_PATH), never a downloaded one.
+const executablePath = findChromium() ?? '/usr/bin/chromium';
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __DEMO__: 'true' },
+  // Crawl every browser test up front: a dependency found mid-run is bundled again, and the page then
+  // holds two copies of React.
+  optimizeDeps: { entries: ['src/**/*.browser.test.tsx'] },
+  cacheDir: 'node_modules/.vite-browser',
+  test: {
+    include: ['src/**/*.browser.test.tsx'],
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    testTimeout: 20000,
+    restoreMocks: true,
+    browser: {
+      enabled: true,
+      headless: true,
+      provider: playwright({
+        launchOptions: { executablePath, args: [...CHROMIUM_ARGS] },
+        contextOptions: { hasTouch: true, isMobile: true, locale: 'es-ES', timezoneId: 'America/Bogota' },
+      }),
+      instances: [{ browser: 'chromium' }],
+      viewport: { width: 393, height: 851 },
+      screenshotFailures: false,
+    },
+  },
+});
