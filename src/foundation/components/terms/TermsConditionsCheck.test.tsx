@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setUpTestApp } from '../../../test/setUpTestApp';
-import type { ExternalPagesLocal } from '../../../platform/externalPages/ExternalPagesLocal';
 import { TermsConditionsCheck } from './TermsConditionsCheck';
 
 const CONSENT =
@@ -11,7 +10,7 @@ function mount(site?: string) {
   const { platform } = setUpTestApp(site === undefined ? {} : { config: { INSURER_SITE_URL: site } });
   const onChanged = vi.fn();
   render(<TermsConditionsCheck onChanged={onChanged} />);
-  return { onChanged, opened: (platform.externalPages).opened };
+  return { onChanged, opened: platform.externalPages.opened };
 }
 
 describe('TermsConditionsCheck', () => {
