@@ -1,0 +1,20 @@
+import type { RouteBuilder } from '../core/navigation/AppNavigator';
+import {
+  AssistanceJuridicView,
+  AssistanceSimpleView,
+  HomeView,
+  LoginView,
+  ScheduleVIPView,
+} from './lazyScreens';
+
+export const TOP_ACTION_INITIAL_VIEW = '/top-action-initial-view';
+
+/** The named routes; the forced sign-out's login page cannot be left with the back step. */
+export function appRoutes(): Record<string, RouteBuilder> {
+  return {
+    [TOP_ACTION_INITIAL_VIEW]: () => ({ element: <LoginView nextPage={<HomeView />} />, canPop: false }),
+    '/assistance-simple': () => <AssistanceSimpleView />,
+    '/schedule-vip': () => <ScheduleVIPView />,
+    '/juridic-assistance': () => <AssistanceJuridicView />,
+  };
+}

@@ -1,0 +1,37 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { esES } from '@mui/material/locale';
+import type { GlobalController } from '../foundation/config/GlobalController';
+
+export const FONT_FAMILY = '"Roboto Condesed Regular", "Roboto Condensed", Roboto, sans-serif';
+
+/** The one light theme; only the primary colour differs between the two builds. */
+export function createAppTheme(globalController: GlobalController): Theme {
+  const accent = globalController.accentColor.css;
+  return createTheme(
+    {
+      palette: {
+        mode: 'light',
+        primary: { main: globalController.primaryColor.css },
+        secondary: { main: accent },
+        background: { default: '#e9e9e9', paper: '#ffffff' },
+      },
+      typography: { fontFamily: FONT_FAMILY },
+      components: {
+        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: '#e9e9e9' } } },
+        MuiCard: { styleOverrides: { root: { backgroundColor: '#ffffff' } } },
+        MuiSnackbarContent: { styleOverrides: { root: { backgroundColor: '#f44336' } } },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'inherit' },
+          styleOverrides: {
+            root: {
+              backgroundColor: '#ffffff',
+              boxShadow: 'none',
+              '& .MuiIconButton-root': { color: '#ffffff' },
+            },
+          },
+        },
+      },
+    },
+    esES,
+  );
+}

@@ -1,0 +1,24 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
+
+// Screens reached after start-up; each is its own chunk.
+export const LoginView = lazyScreen(
+  'LoginView',
+  async () => (await import('../accounts/login/LoginView')).LoginView,
+);
+export const HomeView = lazyScreen('HomeView', async () => (await import('../home/HomeView')).HomeView);
+export const AssistanceSimpleView = lazyScreen(
+  'AssistanceSimpleView',
+  async () => (await import('../assistance/tickets/AssistanceSimpleView')).AssistanceSimpleView,
+);
+export const ScheduleVIPView = lazyScreen(
+  'ScheduleVIPView',
+  async () => (await import('../assistance/vip/ScheduleVIPView')).ScheduleVIPView,
+);
+export const AssistanceJuridicView = lazyScreen(
+  'AssistanceJuridicView',
+  async () => (await import('../legal/cases/AssistanceJuridicView')).AssistanceJuridicView,
+);
+export const PenalyFeeView = lazyScreen(
+  'PenalyFeeView',
+  async () => (await import('../legal/fines/PenalyFeeView')).PenalyFeeView,
+);
