@@ -36,7 +36,8 @@ const STEPS = [
 ];
 
 // Reports of an earlier run must not be counted as this run's.
-for (const report of [VITEST_REPORT, VITEST_BROWSER_REPORT, PLAYWRIGHT_REPORT]) rmSync(join(ROOT, report), { force: true });
+for (const report of [VITEST_REPORT, VITEST_BROWSER_REPORT, PLAYWRIGHT_REPORT])
+  rmSync(join(ROOT, report), { force: true });
 mkdirSync(join(ROOT, 'test-results'), { recursive: true });
 
 for (const [index, step] of STEPS.entries()) {

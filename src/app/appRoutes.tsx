@@ -1,4 +1,5 @@
 import type { RouteBuilder } from '../core/navigation/AppNavigator';
+import { TOP_ACTION_INITIAL_VIEW } from '../foundation/topActions/TopActions';
 import {
   AssistanceJuridicView,
   AssistanceSimpleView,
@@ -6,8 +7,6 @@ import {
   LoginView,
   ScheduleVIPView,
 } from './lazyScreens';
-
-export const TOP_ACTION_INITIAL_VIEW = '/top-action-initial-view';
 
 /** The named routes; the forced sign-out's login page cannot be left with the back step. */
 export function appRoutes(): Record<string, RouteBuilder> {

@@ -1,10 +1,15 @@
 import { createDemoPlatform, createDevicePlatform, type Platform } from '../platform/Platform';
+import { DemoFirestore } from '../foundation/topActions/DemoFirestore';
+import { exposeDemoFirestore } from '../foundation/topActions/exposeDemoFirestore';
 
 /** The demo bundle takes the local services; the production bundle the device's. */
 export function choosePlatform(): Platform {
-  // The two demo builds share one origin; each keeps its own store.
-  if (__DEMO__) return createDemoPlatform({ namespace: demoNamespace(window.location.pathname) });
-  return createDevicePlatform();
+  if (!__DEMO__) return createDevicePlatform();
+  // The two demo builds share one origin; each keeps its own store, and its documents survive a reload.
+  const namespace = demoNamespace(window.location.pathname);
+  const firestore = new DemoFirestore(localStorage, `${namespace}/firestore`);
+  exposeDemoFirestore(window, firestore);
+  return createDemoPlatform({ namespace }, { firestore });
 }
 
 function demoNamespace(path: string): string {

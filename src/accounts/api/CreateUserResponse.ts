@@ -1,6 +1,9 @@
 import { asObject, requireList, requireObject, requireString } from '../../foundation/json/JsonReader';
 import { AddressModel, type AddressJson } from '../../foundation/user/AddressModel';
-import { IdentificationUserModel, type IdentificationJson } from '../../foundation/user/IdentificationUserModel';
+import {
+  IdentificationUserModel,
+  type IdentificationJson,
+} from '../../foundation/user/IdentificationUserModel';
 import { PhoneModel, type PhoneJson } from '../../foundation/user/PhoneModel';
 
 export interface CreateUserJson {

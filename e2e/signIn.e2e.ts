@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
+import { expect, test, type Build } from './fixtures';
+
+const CONSENT =
+  'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
+const NOT_ADMITTED =
+  'La información que ha proporcionado es incorrecta o no cuenta con un usuario para esta aplicación';
+const MARKERS = 'TopActions/SIGN_OUT/Executors';
+
+interface Account {
+  id: string;
+  name: string;
+  email: string;
+  password: string;
+}
+
+/** The demo account with that role: admitted ones per build, refused ones for the refusals. */
+function account(role: string): Account {
+  const entry = loadFixtureUsers().find((user) => user.usuario.roles.some((r) => r.nombre === role));
+  if (!entry) throw new Error(`No demo account with the role ${role}`);
+  const { usuario } = entry;
+  return {
+    id: usuario._id,
+    name: usuario.nombre_completo,
+    email: usuario.correo_electronico,
+    password: entry.contrasena,
+  };
+}
+
+const ADMITTED: Record<Build, Account> = { users: account('Usuario'), collaborators: account('Abogado') };
+const REFUSED: Record<Build, { role: string; account: Account }> = {
+  users: { role: 'Asesor', account: account('Asesor') },
+  collaborators: { role: 'Perito', account: account('Perito') },
+};
+// Each build keeps its own local store in the demo (see choosePlatform).
+const STORE_KEY: Record<Build, string> = {
+  users: 'demo/files/APP_LOCAL_STORAGE_KEY',
+  collaborators: 'demo-colaboradores/files/APP_LOCAL_STORAGE_KEY',
+};
+
+async function throughSplash(page: Page): Promise<void> {
+  await expect(page.getByText('Tu mejor compañía')).toBeVisible();
+  await expect(page.getByText('Bienvenido', { exact: true })).toBeVisible();
+}
+
+async function openLogin(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await throughSplash(page);
+  await page.getByRole('button', { name: 'Saltar' }).click();
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+}
+
+async function fillLogin(
+  page: Page,
+  identifier: string,
+  password: string,
+  acceptTerms = true,
+): Promise<void> {
+  await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(identifier);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  if (acceptTerms) await page.getByRole('checkbox', { name: CONSENT }).check();
+}
+
+const tapIngresar = (page: Page) => page.getByRole('button', { name: 'Ingresar' }).click();
+
+async function signIn(page: Page, who: Account): Promise<void> {
+  await fillLogin(page, who.email, who.password);
+  await tapIngresar(page);
+  await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+}
+
+/** The local store's keys as the app wrote them (values encrypted). */
+async function storedKeys(page: Page, build: Build): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY[build]);
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+async function loginRequests(apiUrl: string): Promise<unknown[]> {
+  const response = await fetch(new URL('/__test__/requests', apiUrl));
+  const requests = (await response.json()) as { method: string; url: string }[];
+  return requests.filter((request) => request.method === 'POST' && request.url === '/login');
+}
+
+for (const build of ['users', 'collaborators'] as const) {
+  test.describe(`${build} build`, () => {
+    const who = ADMITTED[build];
+
+    test('a fresh start goes from the splash through the onboarding to the login and home', async ({
+      page,
+      appUrl,
+    }) => {
+      await page.goto(appUrl(build));
+      await throughSplash(page);
+
+      const titles = ['¿Te Accidentaste?', '¿Tienes un Comparendo?', 'Asesoría Jurídica'];
+      for (const title of titles) {
+        await expect(page.getByText(title)).toBeInViewport();
+        await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
+        await page.getByRole('button', { name: 'Siguiente' }).click();
+      }
+      await expect(page.getByText('Resolvemos tus preguntas', { exact: false })).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Saltar' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Terminar' }).click();
+
+      await expect(page.getByText('Iniciar sesión')).toBeVisible();
+      await signIn(page, who);
+      await expect(page.getByText('Bienvenido a Rutaly')).toBeVisible();
+      expect(
+        await page.evaluate((path) => window.__demo__?.firestore.exists(path), `${MARKERS}/${who.id}`),
+      ).toBe(true);
+    });
+
+    test('a wrong password shows the red line until the next tap', async ({ page, appUrl }) => {
+      await openLogin(page, appUrl(build));
+      await fillLogin(page, who.email, 'NoEsLaClave1*');
+      await tapIngresar(page);
+      const line = page.getByText('El usuario o la contraseña no son correctos');
+      await expect(line).toBeVisible();
+
+      await page.getByLabel('Contraseña', { exact: true }).fill('');
+      await tapIngresar(page);
+      await expect(page.getByText('Completa los campos')).toBeVisible();
+      await expect(line).toHaveCount(0);
+    });
+
+    test('unticked terms and empty fields stop the sign-in before any request', async ({
+      page,
+      appUrl,
+      apiUrl,
+    }) => {
+      await openLogin(page, appUrl(build));
+      await fillLogin(page, who.email, who.password, false);
+      await tapIngresar(page);
+      await expect(page.getByText('Debes aceptar los términos y condiciones.')).toBeVisible();
+
+      await page.getByRole('checkbox', { name: CONSENT }).check();
+      await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill('');
+      await tapIngresar(page);
+      await expect(page.getByText('Completa los campos')).toBeVisible();
+      expect(await loginRequests(apiUrl)).toEqual([]);
+    });
+
+    test(`an account with the role ${REFUSED[build].role} is refused`, async ({ page, appUrl }) => {
+      const refused = REFUSED[build].account;
+      await openLogin(page, appUrl(build));
+      await fillLogin(page, refused.email, refused.password);
+      await tapIngresar(page);
+
+      await expect(page.getByText(NOT_ADMITTED)).toBeVisible();
+      await expect(page.getByText('Iniciar sesión')).toBeVisible();
+      expect(await storedKeys(page, build)).not.toHaveProperty('USER_TOKEN');
+    });
+
+    test('a reload keeps the session: the splash leads straight home', async ({ page, appUrl }) => {
+      await openLogin(page, appUrl(build));
+      await signIn(page, who);
+
+      await page.reload();
+      await throughSplash(page);
+      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Saltar' })).toHaveCount(0);
+      // The forced sign-out check found the marker: the user is still at home a moment later.
+      await page.waitForTimeout(1000);
+      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expect(page.getByText('Iniciar sesión')).toHaveCount(0);
+    });
+
+    test('sign-out returns to the login and leaves no token or user in the store', async ({
+      page,
+      appUrl,
+    }) => {
+      await openLogin(page, appUrl(build));
+      await signIn(page, who);
+      expect(await storedKeys(page, build)).toHaveProperty('USER_TOKEN');
+
+      await page.getByRole('button', { name: 'Perfil' }).click();
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await page.getByRole('button', { name: 'Si, Salir' }).click();
+
+      // The whole stack is replaced: once the old pages have slid away only the new login is left.
+      await expect(page.getByText('Iniciar sesión')).toHaveCount(1);
+      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+      const store = await storedKeys(page, build);
+      expect(store).not.toHaveProperty('USER_TOKEN');
+      expect(store).not.toHaveProperty('USER');
+      expect(store.IS_LOGGED_IN).toBe(false);
+      await page.goBack();
+      await expect(page.getByText('Iniciar sesión')).toBeVisible();
+      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+    });
+
+    test('a deleted marker signs the user out at the next home opening, onto a login back cannot leave', async ({
+      page,
+      appUrl,
+    }) => {
+      await openLogin(page, appUrl(build));
+      await signIn(page, who);
+      await page.evaluate((path) => window.__demo__!.firestore.delete(path), `${MARKERS}/${who.id}`);
+
+      await page.reload();
+      await throughSplash(page);
+      await expect(page.getByText('Iniciar sesión')).toBeVisible();
+      const store = await storedKeys(page, build);
+      expect(store).not.toHaveProperty('USER_TOKEN');
+      expect(store).not.toHaveProperty('USER');
+
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await expect(page.getByText('Iniciar sesión')).toBeVisible();
+      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+    });
+  });
+}
