@@ -5,7 +5,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-demo/**', 'node_modules/**', 'android/**', 'test-results/**', 'public/**', '**/*.cjs', 'scripts/**/*.mjs', 'eslint.config.js'],
+    ignores: [
+      'dist/**',
+      'dist-demo/**',
+      'node_modules/**',
+      'android/**',
+      'test-results/**',
+      'public/**',
+      '**/*.cjs',
+      'scripts/**/*.mjs',
+      'eslint.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
