@@ -9,6 +9,7 @@ import { GuardRoutesController } from '../../foundation/guards/GuardRoutesContro
 import type { ServiceRoutesApi } from '../../foundation/guards/ServiceRoutesApi';
 import { LocalStorageController, StoreKeys } from '../../foundation/storage/LocalStorageController';
 import { StoreFile } from '../../foundation/storage/StoreFile';
+import { platform, type LocalPlatform } from '../../platform/Platform';
 import { NoUserProfileImageController } from '../../foundation/components/kit/NoUserProfileImageController';
 import { AJuridicTicketsController } from '../../legal/cases/AJuridicTicketsController';
 import { AssistanceTrainingController } from '../../legal/fines/AssistanceTrainingController';
@@ -306,6 +307,11 @@ describe('AuthController sign-out', () => {
       GuardRouteModel.fromJson({ servicio: 'CAPACITACIONES', activo: true, cantidad_disponible: 3 }),
     ];
     guards.total.value = 3;
+    await platform().backgroundTasks.register({
+      id: 'realtime-geolocator',
+      periodMs: 900_000,
+      requiresNetwork: true,
+    });
 
     await app.auth.signOut();
 
@@ -316,6 +322,7 @@ describe('AuthController sign-out', () => {
     expect(Get.isRegistered('ProfileImageController')).toBe(false);
     expect([guards.rows, guards.total.value]).toEqual([[], 0]);
     expect(StoreFile.get(StoreKeys.isLoggedIn)).toBe(false);
+    expect((platform() as LocalPlatform).backgroundTasks.tasks.size).toBe(0);
   });
 });
 

@@ -122,6 +122,8 @@ export class AuthController extends Controller implements IAuthController {
     await attempt(() => found('LoginController')?.clearForm());
     await attempt(() => found('DrawerAppController')?.setCurrentPage());
     await attempt(() => found('IGlobalHandlerController')?.disconnectSocket());
+    // The next account must not share its position for the last one's tickets.
+    await attempt(() => platform().backgroundTasks.stop());
     this.update();
   }
 
