@@ -1,0 +1,5 @@
+package co.rutaly.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
