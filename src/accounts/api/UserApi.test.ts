@@ -3,7 +3,7 @@ import { TestClient } from '../../../devserver/testing/TestClient';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import { UserEntity } from '../../foundation/user/UserEntity';
-import { setUpTestApp } from '../../test/setUpTestApp';
+import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { loggedRequests } from '../testing/sessionTestApp';
 import { UserApi } from './UserApi';
 
@@ -13,9 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => client.close());
 beforeEach(async () => {
-  await client.reset();
-  setUpTestApp({ config: { API_ENDPOINT: client.server.url } });
-  await LocalStorageController.initializeStorage();
+  await setUpStandInApp(client);
 });
 
 async function userOf(id: string, token: string): Promise<UserEntity> {

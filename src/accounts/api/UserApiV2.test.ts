@@ -2,7 +2,7 @@
 import { TestClient } from '../../../devserver/testing/TestClient';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
-import { setUpTestApp } from '../../test/setUpTestApp';
+import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { UserApiV2 } from './UserApiV2';
 
 let client: TestClient;
@@ -13,9 +13,7 @@ afterAll(() => client.close());
 
 describe('UserApiV2', () => {
   it('updateUbication sends both coordinates as decimal texts', async () => {
-    await client.reset();
-    setUpTestApp({ config: { API_ENDPOINT: client.server.url } });
-    await LocalStorageController.initializeStorage();
+    await setUpStandInApp(client);
     const { id, token } = await client.signIn('Abogado');
     await new LocalStorageController().setToken(token);
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { TestClient } from '../../../devserver/testing/TestClient';
+import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import { ActionController } from './ActionController';
@@ -19,8 +20,7 @@ describe('ActionController', () => {
   afterAll(() => client.close());
 
   async function signedInController(): Promise<{ controller: ActionController; userId: string }> {
-    await client.reset();
-    setUpTestApp({ config: { API_ENDPOINT: client.server.url } });
+    await setUpStandInApp(client);
     const { id, token } = await client.signIn('Usuario');
     await new LocalStorageController().setToken(token);
     return { controller: new ActionController(new ActionsApi()), userId: id };

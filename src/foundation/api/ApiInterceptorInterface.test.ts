@@ -2,6 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { TestClient } from '../../../devserver/testing/TestClient';
+import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import { ApiInterceptorInterface } from './ApiInterceptorInterface';
@@ -33,9 +34,7 @@ describe('ApiInterceptorInterface against the stand-in', () => {
   });
   afterAll(() => client.close());
   beforeEach(async () => {
-    await client.reset();
-    setUpTestApp({ config: { API_ENDPOINT: client.server.url } });
-    await LocalStorageController.initializeStorage();
+    await setUpStandInApp(client);
   });
 
   async function requestsTo(path: string) {
