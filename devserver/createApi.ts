@@ -5,8 +5,12 @@ import { ALLOWED_HEADERS, ALLOWED_METHODS, originCheck } from './http/corsPolicy
 import { installErrorReplies } from './http/errorReplies';
 import { acceptEmptyJsonBodies } from './http/jsonBodyParser';
 import { logRequests } from './http/requestLog';
+import { carLookupRoutes } from './routes/carLookupRoutes';
+import { carRoutes } from './routes/carRoutes';
+import { fileRoutes } from './routes/fileRoutes';
 import { interactionRoutes } from './routes/interactionRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { purchaseRoutes } from './routes/purchaseRoutes';
 import { pushEndpointRoutes } from './routes/pushEndpointRoutes';
 import { staffLocationRoutes } from './routes/staffLocationRoutes';
 import { testRoutes } from './routes/testRoutes';
@@ -41,6 +45,10 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   pushEndpointRoutes(app);
   versionRoutes(app);
   interactionRoutes(app);
+  carRoutes(app);
+  carLookupRoutes(app);
+  purchaseRoutes(app);
+  await app.register(fileRoutes);
   await app.register(foundationRoutes);
   await app.register(assistanceRoutes);
   await app.register(legalRoutes);

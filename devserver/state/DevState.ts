@@ -1,7 +1,10 @@
 import { loadFixtureUsers } from '../fixtures/FixtureUser';
+import { loadFixture } from '../fixtures/loadFixture';
+import { FileStore } from './FileStore';
 import { hashPassword } from './passwords';
 import { RecentList } from './RecentList';
 import { UserStore, type UserSeed } from './UserStore';
+import { VehicleStore, type VehicleSeed } from './VehicleStore';
 
 /** A POST /interaccion, as the action log keeps it. */
 export interface Interaction {
@@ -35,6 +38,8 @@ export const DEFAULT_VERSION_REPLY = [
 /** Everything the stand-in knows, in memory; `reset` brings back the fixtures. */
 export class DevState {
   users!: UserStore;
+  vehicles!: VehicleStore;
+  files!: FileStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -58,6 +63,8 @@ export class DevState {
 
   reset(): void {
     this.users = new UserStore(this.seeds);
+    this.vehicles = new VehicleStore(loadFixture<VehicleSeed[]>('vehicles.json'));
+    this.files = new FileStore();
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

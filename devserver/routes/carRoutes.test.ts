@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { TestClient } from '../testing/TestClient';
+
+const CARLOS = { email: 'carlos.perez@demo.example.co', id: '6650a0000000000000000001' };
+const LAURA = { email: 'laura.gomez@demo.example.co', id: '6650a0000000000000000008' };
+const CARLOS_CAR = '6660f0000000000000000001';
+
+const newVehicle = (placa: string) => ({
+  placa,
+  marca: 'Mazda',
+  linea: '3',
+  modelo: '2020',
+  version: '',
+  color: 'Azul',
+  anio: 2020,
+  estado: 1,
+  documentos: [],
+  fotografias: ['demo-vehiculo-abc123.svg'],
+  beneficiarios: [],
+  _id: 'elegido-por-el-cliente',
+  carroceria: 'SEDAN',
+  cilindraje: '2000',
+  clase_vehiculo: 'AUTOMOVIL',
+  tipo_servicio: 'Particular',
+});
+
+const platesOf = (vehicles: { placa: string }[]) => vehicles.map((v) => v.placa);
+
+describe('vehicle resource', () => {
+  let client: TestClient;
+  const tokenOf = async (email: string) => (await client.login(email, 'Demo1234*')).body.data.token as string;
+
+  beforeAll(async () => {
+    client = await TestClient.start();
+  });
+  afterAll(() => client.close());
+  beforeEach(() => client.reset());
+
+  it('lists the caller’s vehicles by relation; a driver sees the vehicle under "beneficiario"', async () => {
+    const own = await client.request('GET', `/vehiculos/usuario/${CARLOS.id}`, {
+      token: await tokenOf(CARLOS.email),
+    });
+    expect(platesOf(own.body.data.propietario)).toEqual(['ABC123', 'DEF456']);
+    expect(own.body.data.beneficiario).toEqual([]);
+    const driver = await client.request('GET', `/vehiculos/usuario/${LAURA.id}`, {
+      token: await tokenOf(LAURA.email),
+    });
+    expect(driver.body.data).toMatchObject({ propietario: [], beneficiario: [{ _id: CARLOS_CAR }] });
+  });
+
+  it('refuses another account’s vehicles: reading, changing and deleting them, a driver included', async () => {
+    const token = await tokenOf(LAURA.email);
+    const attempts = [
+      client.request('GET', `/vehiculos/usuario/${CARLOS.id}`, { token }),
+      client.request('PUT', `/vehiculos/${CARLOS_CAR}`, { token, body: newVehicle('HACK01') }),
+      client.request('DELETE', `/vehiculos/${CARLOS_CAR}`, { token }),
+    ];
+    for (const reply of await Promise.all(attempts)) expect(reply.status).toBe(403);
+    const owner = await client.request('GET', `/vehiculos/usuario/${CARLOS.id}`, {
+      token: await tokenOf(CARLOS.email),
+    });
+    expect(owner.body.data.propietario[0]).toMatchObject({ _id: CARLOS_CAR, placa: 'ABC123' });
+  });
+
+  it('registers a vehicle for the caller with an id of its own, and its owner deletes it', async () => {
+    const token = await tokenOf(LAURA.email);
+    const created = await client.request('POST', '/vehiculos', { token, body: newVehicle('xyz987') });
+    expect(created.status).toBe(200);
+    expect(created.body.message).toBe('Vehículo creado correctamente');
+    const id: string = created.body.data._id;
+    expect(id).not.toBe('elegido-por-el-cliente');
+    const listed = await client.request('GET', `/vehiculos/usuario/${LAURA.id}`, { token });
+    expect(listed.body.data.propietario).toMatchObject([
+      { _id: id, placa: 'XYZ987', seguro_terceros: false },
+    ]);
+
+    expect((await client.request('DELETE', `/vehiculos/${id}`, { token })).status).toBe(200);
+    expect(
+      (await client.request('GET', `/vehiculos/usuario/${LAURA.id}`, { token })).body.data.propietario,
+    ).toEqual([]);
+    expect((await client.request('DELETE', `/vehiculos/${id}`, { token })).status).toBe(404);
+  });
+
+  it.each([
+    ['without a plate', { ...newVehicle(''), placa: '  ' }, 'La placa del vehículo es obligatoria'],
+    [
+      'with a picture the store does not hold',
+      { ...newVehicle('ABC999'), fotografias: ['no-existe.jpg'] },
+      'Una de las fotografías del vehículo no existe',
+    ],
+    ['with a text year', { ...newVehicle('ABC999'), anio: '2020' }, 'Los datos del vehículo no son válidos'],
+  ])('refuses a registration %s with a Spanish message', async (_case, body, message) => {
+    const token = await tokenOf(LAURA.email);
+    const reply = await client.request('POST', '/vehiculos', { token, body });
+    expect(reply).toMatchObject({ status: 400, body: { message } });
+    expect(
+      (await client.request('GET', `/vehiculos/usuario/${LAURA.id}`, { token })).body.data.propietario,
+    ).toEqual([]);
+  });
+
+  it('answers the lines of a brand whose name holds "/" when it comes encoded', async () => {
+    const token = await tokenOf(LAURA.email);
+    const reply = await client.request('GET', '/marcas/Renault%2FSofasa/lineas', { token });
+    expect((reply.body.data as { linea: string }[]).map((l) => l.linea)).toEqual(['Twingo', 'Clio']);
+  });
+
+  it('answers only the caller’s own purchases', async () => {
+    const token = await tokenOf(LAURA.email);
+    const own = await client.request('GET', `/compras?filtros%5Bcomprador%5D=${LAURA.id}&pagina=1`, {
+      token,
+    });
+    expect(own.body.data.datos).toEqual([]);
+    const other = await client.request('GET', `/compras?filtros%5Bcomprador%5D=${CARLOS.id}`, { token });
+    expect(other.status).toBe(403);
+  });
+});
