@@ -34,7 +34,16 @@ describe('DateTime.parse', () => {
     expect(DateTime.parse('2024-01-05T09:07:00').toDate().toISOString()).toBe('2024-01-05T14:07:00.000Z');
   });
 
-  it.each(['', '2024-1-5', '05/01/2024', '2024-01-05T9:07'])('refuses %j', (text) => {
+  it.each([
+    '',
+    '2024-1-5',
+    '05/01/2024',
+    '2024-01-05T9:07',
+    // Beyond the range of a Date, before and after rolling over.
+    '+999999-01-01',
+    '-271822-01-01',
+    '+275760-09-13T00:00:00.000-00:01',
+  ])('refuses %j', (text) => {
     expect(DateTime.tryParse(text)).toBeUndefined();
     expect(() => DateTime.parse(text)).toThrow(RangeError);
   });
@@ -51,6 +60,12 @@ describe('DateTime.format', () => {
     ["d 'de' M", DateTime.local(2024, 3, 5), '5 de 3'],
   ])('%s of %s', (pattern, at, expected) => {
     expect(at.format(pattern)).toBe(expected);
+  });
+
+  it('writes a year before 1 with its sign, so that the day reads back', () => {
+    const day = DateTime.parse('0000-00-00').format('yyyy-MM-dd');
+    expect(day).toBe('-0001-11-30');
+    expect(DateTime.parse(day).format('yyyy-MM-dd')).toBe(day);
   });
 
   it('refuses letters it does not know', () => {

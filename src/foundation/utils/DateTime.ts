@@ -33,8 +33,8 @@ export class DateTime {
   readonly microsecond: number;
   readonly isUtc: boolean;
 
-  private constructor(fields: Fields, isUtc: boolean) {
-    const normal = rollOver(fields);
+  /** `fields` must already be rolled over (see `of`). */
+  private constructor(normal: Fields, isUtc: boolean) {
     this.year = normal.year;
     this.month = normal.month;
     this.day = normal.day;
@@ -44,6 +44,13 @@ export class DateTime {
     this.millisecond = normal.millisecond;
     this.microsecond = normal.microsecond;
     this.isUtc = isUtc;
+  }
+
+  /** Out-of-range fields roll over into the next unit; throws a `RangeError` beyond what a `Date` holds. */
+  private static of(fields: Fields, isUtc: boolean): DateTime {
+    const normal = rollOver(fields);
+    if (!normal) throw new RangeError('Date out of range');
+    return new DateTime(normal, isUtc);
   }
 
   /** Local wall-clock time; out-of-range fields roll over into the next unit. */
@@ -56,11 +63,11 @@ export class DateTime {
     second = 0,
     millisecond = 0,
   ): DateTime {
-    return new DateTime({ year, month, day, hour, minute, second, millisecond, microsecond: 0 }, false);
+    return DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond: 0 }, false);
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0): DateTime {
-    return new DateTime({ year, month, day, hour, minute, second, millisecond, microsecond: 0 }, true);
+    return DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond: 0 }, true);
   }
 
   /** The device's current local time. */
@@ -98,7 +105,7 @@ export class DateTime {
       number,
       number,
     ];
-    return new DateTime(
+    return DateTime.of(
       { year, month: month + 1, day, hour, minute, second, millisecond, microsecond: 0 },
       isUtc,
     );
@@ -111,6 +118,7 @@ export class DateTime {
     return parsed;
   }
 
+  /** Undefined for a text that is not a date, and for one beyond what a `Date` holds ("+999999-01-01"). */
   static tryParse(text: string): DateTime | undefined {
     const m = DATE_TIME_TEXT.exec(text);
     if (!m) return undefined;
@@ -119,19 +127,17 @@ export class DateTime {
     const isUtc = m[8] !== undefined;
     const sign = m[9] === '-' ? -1 : 1;
     const offsetMinutes = m[9] ? sign * (number(10) * 60 + number(11)) : 0;
-    return new DateTime(
-      {
-        year: number(1),
-        month: number(2),
-        day: number(3),
-        hour: number(4),
-        minute: number(5) - offsetMinutes,
-        second: number(6),
-        millisecond: Number(fraction.slice(0, 3)),
-        microsecond: Number(fraction.slice(3)),
-      },
-      isUtc,
-    );
+    const normal = rollOver({
+      year: number(1),
+      month: number(2),
+      day: number(3),
+      hour: number(4),
+      minute: number(5) - offsetMinutes,
+      second: number(6),
+      millisecond: Number(fraction.slice(0, 3)),
+      microsecond: Number(fraction.slice(3)),
+    });
+    return normal && new DateTime(normal, isUtc);
   }
 
   /** The instant these fields name, read in UTC or in the device zone. */
@@ -189,12 +195,19 @@ export class DateTime {
     return pattern.replace(PATTERN_TOKEN, (token) => this.formatToken(token));
   }
 
+  // A year before 1 keeps its sign in front of the digits, so that the text reads back ("-0001").
+  private formatYear(width: number): string {
+    const digits = Math.abs(this.year);
+    if (width === 2) return pad(digits % 100, 2);
+    return `${this.year < 0 ? '-' : ''}${pad(digits, width)}`;
+  }
+
   private formatToken(token: string): string {
     if (token.startsWith("'")) return token.length === 2 ? "'" : token.slice(1, -1).replaceAll("''", "'");
     const width = token.length;
     switch (token[0]) {
       case 'y':
-        return width === 2 ? pad(this.year % 100, 2) : pad(this.year, width);
+        return this.formatYear(width);
       case 'M':
         return pad(this.month, width);
       case 'd':
@@ -227,10 +240,11 @@ function fieldsAsUtc(fields: Fields): Date {
 }
 
 // Calendar arithmetic on the fields themselves, so that wall-clock fields never pass through a zone.
-function rollOver(fields: Fields): Fields {
+// Undefined beyond the range of a `Date`.
+function rollOver(fields: Fields): Fields | undefined {
   const carry = Math.floor(fields.microsecond / 1000);
   const date = fieldsAsUtc({ ...fields, millisecond: fields.millisecond + carry });
-  if (Number.isNaN(date.getTime())) throw new RangeError('Date out of range');
+  if (Number.isNaN(date.getTime())) return undefined;
   return {
     year: date.getUTCFullYear(),
     month: date.getUTCMonth() + 1,
