@@ -10,6 +10,8 @@ export interface DevContext {
   tokens: TokenService;
   authenticator: Authenticator;
   push: PushChannel;
+  /** Ends every chat socket from the server's side, as a restart of the chat server would. */
+  dropChatSockets(): void;
   /** The clock of every stamp the server writes. */
   now(): string;
 }

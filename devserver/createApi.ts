@@ -8,6 +8,7 @@ import { logRequests } from './http/requestLog';
 import { carLookupRoutes } from './routes/carLookupRoutes';
 import { carRoutes } from './routes/carRoutes';
 import { fileRoutes } from './routes/fileRoutes';
+import { chatRoutes } from './routes/chatRoutes';
 import { interactionRoutes } from './routes/interactionRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
@@ -49,6 +50,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   carLookupRoutes(app);
   purchaseRoutes(app);
   await app.register(fileRoutes);
+  chatRoutes(app);
   await app.register(foundationRoutes);
   await app.register(assistanceRoutes);
   await app.register(legalRoutes);

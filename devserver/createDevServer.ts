@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { Server as HttpServer } from 'node:http';
+import type { Server } from 'socket.io';
 import { Authenticator } from './auth/Authenticator';
 import { TokenService } from './auth/TokenService';
 import { createApi } from './createApi';
@@ -42,10 +43,20 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const tokens = new TokenService(options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET);
   const authenticator = new Authenticator(tokens, () => state.users);
   const push = createPushServer(authenticator, socketCors);
-  const dev: DevContext = { state, tokens, authenticator, push, now: () => new Date().toISOString() };
+  // Set once the API's server exists; the test route that drops the sockets reaches it through here.
+  const chat: { io?: Server } = {};
+  const dev: DevContext = {
+    state,
+    tokens,
+    authenticator,
+    push,
+    dropChatSockets: () => chat.io?.disconnectSockets(),
+    now: () => new Date().toISOString(),
+  };
 
   const api = await createApi(dev, { test: options.test ?? false, allowedOrigins });
-  const chat = attachChatServer(api.server, dev, socketCors);
+  const chatServer = attachChatServer(api.server, dev, socketCors);
+  chat.io = chatServer;
   await api.listen({ port: options.port ?? 0, host });
   await listen(push.httpServer, options.pushPort ?? 0, host);
 
@@ -55,8 +66,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     state,
     issueToken: (userId) => tokens.issue(userId),
     async close() {
-      chat.disconnectSockets(true);
-      chat.engine.close();
+      chatServer.disconnectSockets(true);
+      chatServer.engine.close();
       await Promise.all([api.close(), push.close()]);
     },
   };

@@ -43,4 +43,10 @@ export function testRoutes(app: FastifyInstance): void {
     dev.push.emitTo(recipients, payload);
     return { message: 'Evento enviado', destinatarios: recipients };
   });
+
+  /** Drops every chat socket; the app's sockets must connect and join again by themselves. */
+  app.post('/__test__/chat/drop-sockets', () => {
+    dev.dropChatSockets();
+    return { message: 'Sockets cerrados' };
+  });
 }

@@ -3,35 +3,45 @@ import type { Socket } from 'socket.io-client';
 import { connectSocket, nextEvent } from '../testing/connectSocket';
 import { TestClient } from '../testing/TestClient';
 
+/** The fixture's general chat of Carlos (user) with Diana (attorney). */
+const GENERAL_CHAT = '6680a0000000000000000001';
+
 describe('chat server', () => {
   let client: TestClient;
   let carlos: { id: string; token: string };
+  let diana: { id: string; token: string };
   let sockets: Socket[];
-  const connect = (token: string) =>
-    connectSocket(client.server.url, { extraHeaders: { 'x-token': token }, transports: ['websocket'] });
+  const connect = async (token: string) => {
+    const socket = await connectSocket(client.server.url, { auth: { token }, transports: ['websocket'] });
+    sockets.push(socket);
+    return socket;
+  };
+  const join = (socket: Socket, sala: string): Promise<boolean> =>
+    socket.emitWithAck('entrarChat', { sala, usuario: carlos.id });
+  const storedTexts = async (token: string, userId: string): Promise<string[]> => {
+    const reply = await client.request('GET', `/chats/${userId}/listar-libre`, { token });
+    return (reply.body.data[0].mensajes as { mensaje: string }[]).map((m) => m.mensaje);
+  };
 
   beforeAll(async () => {
     client = await TestClient.start();
     carlos = await client.signIn('Usuario');
+    diana = await client.signIn('Abogado');
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     sockets = [];
+    await client.reset();
   });
   afterEach(() => sockets.forEach((socket) => socket.close()));
   afterAll(() => client.close());
 
-  it("sends a message back to everyone in the room, credited to the token's user", async () => {
-    const attorney = await client.signIn('Abogado');
-    sockets = await Promise.all([connect(carlos.token), connect(attorney.token)]);
-    const [own, other] = sockets as [Socket, Socket];
-    await Promise.all([
-      own.emitWithAck('entrarChat', { sala: 'chat-1', usuario: carlos.id }),
-      other.emitWithAck('entrarChat', { sala: 'chat-1', usuario: attorney.id }),
-    ]);
+  it("stores a message and sends it to every member, sender included, credited to the token's user", async () => {
+    const [own, other] = await Promise.all([connect(carlos.token), connect(diana.token)]);
+    expect(await Promise.all([join(own, GENERAL_CHAT), join(other, GENERAL_CHAT)])).toEqual([true, true]);
     const echoes = [nextEvent(own, 'crearMensaje'), nextEvent(other, 'crearMensaje')];
     own.emit('crearMensaje', {
-      sala: 'chat-1',
-      usuario: attorney.id,
+      sala: GENERAL_CHAT,
+      usuario: diana.id,
       mensaje: 'Hola',
       adjuntos: ['archivo-1'],
     });
@@ -43,18 +53,71 @@ describe('chat server', () => {
       adjuntos: ['archivo-1'],
     };
     expect(await Promise.all(echoes)).toEqual([expected, expected]);
+    const reply = await client.request('GET', `/chats/${diana.id}/listar-libre`, { token: diana.token });
+    const messages: unknown[] = reply.body.data[0].mensajes;
+    expect(messages.at(-1)).toMatchObject({
+      usuario: carlos.id,
+      mensaje: 'Hola',
+      adjuntos: ['archivo-1'],
+      userName: 'Carlos Andrés Pérez Rodríguez',
+    });
   });
 
-  it('relays nothing to a room the sender has not joined, nor to sockets outside the room', async () => {
-    sockets = await Promise.all([connect(carlos.token), connect(carlos.token)]);
-    const [own, outsider] = sockets as [Socket, Socket];
+  it.each([
+    ['a user who is not a participant', 'Sin rol'],
+    ['a staff member who is not a participant of a general chat', 'Investigador'],
+  ])('%s can neither join the room nor receive or post its messages', async (_case, role) => {
+    const outsider = await client.signIn(role);
+    const [own, stranger] = await Promise.all([connect(carlos.token), connect(outsider.token)]);
+    expect(await join(own, GENERAL_CHAT)).toBe(true);
+    expect(await join(stranger, GENERAL_CHAT)).toBe(false);
     const received: unknown[] = [];
-    outsider.on('crearMensaje', (payload) => received.push(payload));
-    own.emit('crearMensaje', { sala: 'chat-2', usuario: carlos.id, mensaje: 'Sin entrar', adjuntos: [] });
-    own.emit('entrarChat', { sala: 'chat-2', usuario: carlos.id });
+    stranger.on('crearMensaje', (payload) => received.push(payload));
+    stranger.emit('crearMensaje', {
+      sala: GENERAL_CHAT,
+      usuario: carlos.id,
+      mensaje: 'Intruso',
+      adjuntos: [],
+    });
     const echo = nextEvent(own, 'crearMensaje');
-    own.emit('crearMensaje', { sala: 'chat-2', usuario: carlos.id, mensaje: 'Dentro' });
-    expect(await echo).toMatchObject({ mensaje: 'Dentro', adjuntos: [] });
+    own.emit('crearMensaje', { sala: GENERAL_CHAT, usuario: carlos.id, mensaje: 'Privado' });
+    expect(await echo).toMatchObject({ mensaje: 'Privado', adjuntos: [] });
     expect(received).toEqual([]);
+    expect(await storedTexts(carlos.token, carlos.id)).not.toContain('Intruso');
+  });
+
+  it('lets staff into a case chat, lists them as participants and announces the change on the push channel', async () => {
+    const created = await client.request('POST', '/chats', {
+      token: carlos.token,
+      body: { personas: [carlos.id], relacion: { asistencia_juridica: 'caso-7' } },
+    });
+    const sala: string = created.body.data._id;
+    const push = await connectSocket(client.server.pushUrl, {
+      auth: { token: carlos.token },
+      transports: ['websocket'],
+    });
+    sockets.push(push);
+    const attorney = await connect(diana.token);
+    expect(await join(attorney, sala)).toBe(true);
+    const announced = nextEvent(push, 'emitEvent');
+    attorney.emit('crearMensaje', { sala, usuario: diana.id, mensaje: 'Revisando su caso', adjuntos: [] });
+    expect(await announced).toEqual({ evento: 'ASISTENCIA_JURIDICA', userId: [carlos.id, diana.id] });
+    const listed = await client.request(
+      'GET',
+      '/chats?filtros%5Brelacion%5D=asistencia_juridica&filtros%5Bcaso%5D=caso-7',
+      {
+        token: carlos.token,
+      },
+    );
+    expect(ids(listed.body.data.datos[0].personas)).toEqual([carlos.id, diana.id]);
+  });
+
+  it('drops every socket from the server side on the test route', async () => {
+    const own = await connect(carlos.token);
+    const reason = nextEvent(own, 'disconnect');
+    await client.request('POST', '/__test__/chat/drop-sockets');
+    expect(await reason).toBe('io server disconnect');
   });
 });
+
+const ids = (records: { _id: string }[]): string[] => records.map((record) => record._id);

@@ -1,5 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
+import { isMember } from '../chat/chatAccess';
+import { PUSH_EVENT_OF_RELATION, type ChatRecord } from '../chat/ChatRecord';
 import type { DevContext } from '../DevContext';
 import type { SocketData } from './socketAuth';
 import { requireSocketUser } from './socketAuth';
@@ -7,8 +9,9 @@ import { requireSocketUser } from './socketAuth';
 const roomOf = (sala: string): string => `sala:${sala}`;
 
 /**
- * The chat socket.io server on the API's own origin. A message is sent back to its room,
- * sender included, credited to the token's user whatever "usuario" the payload claims.
+ * The chat socket.io server on the API's own origin. A socket joins a room only as a member of its chat;
+ * each message is stored and sent back to the whole room, sender included, credited to the token's user
+ * whatever "usuario" the payload claims.
  */
 export function attachChatServer(
   httpServer: HttpServer,
@@ -18,30 +21,58 @@ export function attachChatServer(
   const io = new Server(httpServer, { cors });
   requireSocketUser(io, dev.authenticator);
   io.on('connection', (socket) => {
-    // The app never asks for an acknowledgement; tests do, to know the join is done.
+    // The app never asks for an acknowledgement; tests do, to know the join was handled.
     socket.on('entrarChat', (payload: unknown, ack?: unknown) => {
-      const sala = salaOf(payload);
-      if (sala) void socket.join(roomOf(sala));
-      if (typeof ack === 'function') (ack as () => void)();
+      const joined = joinRoom(socket, dev, payload);
+      if (typeof ack === 'function') (ack as (joined: boolean) => void)(joined);
     });
     socket.on('crearMensaje', (payload: unknown) => relayMessage(io, socket, dev, payload));
   });
   return io;
 }
 
+function joinRoom(socket: Socket, dev: DevContext, payload: unknown): boolean {
+  const sala = salaOf(payload);
+  const chat = sala === undefined ? undefined : dev.state.chats.get(sala);
+  const user = dev.state.users.get((socket.data as SocketData).userId);
+  if (!chat || !user || !isMember(chat, user)) return false;
+  // Staff who open a case chat become its participants, so their names and roles are listed.
+  dev.state.chats.addParticipant(chat, user._id);
+  void socket.join(roomOf(chat._id));
+  return true;
+}
+
 function relayMessage(io: Server, socket: Socket, dev: DevContext, payload: unknown): void {
   const sala = salaOf(payload);
-  if (!sala || !socket.rooms.has(roomOf(sala))) return;
+  const chat = sala === undefined ? undefined : dev.state.chats.get(sala);
+  if (!chat || !socket.rooms.has(roomOf(chat._id))) return;
   const { mensaje, adjuntos = [] } = payload as Record<string, unknown>;
   if (typeof mensaje !== 'string' || !isTextList(adjuntos)) return;
   const { userId } = socket.data as SocketData;
-  io.to(roomOf(sala)).emit('crearMensaje', {
+  const nombre = dev.state.users.get(userId)?.nombre_completo ?? 'Usuario';
+  const stored = dev.state.chats.addMessage(
+    chat,
+    { usuario: userId, userName: nombre, mensaje, adjuntos },
+    dev.now(),
+  );
+  io.to(roomOf(chat._id)).emit('crearMensaje', {
     usuario: userId,
     mensaje,
-    nombre: dev.state.users.get(userId)?.nombre_completo ?? 'Usuario',
-    fecha: dev.now(),
+    nombre,
+    fecha: stored.fecha,
     adjuntos,
   });
+  announceCaseChange(dev, chat);
+}
+
+/** A message on a case chat changes the case for everyone in it. */
+function announceCaseChange(dev: DevContext, chat: ChatRecord): void {
+  for (const relation of chat.relacion) {
+    for (const type of Object.keys(relation)) {
+      const evento = PUSH_EVENT_OF_RELATION[type];
+      if (evento) dev.push.emitEvent({ evento, userId: [...chat.personas] });
+    }
+  }
 }
 
 function salaOf(payload: unknown): string | undefined {

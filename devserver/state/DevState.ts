@@ -1,3 +1,4 @@
+import { ChatStore } from '../chat/ChatStore';
 import { loadFixtureUsers } from '../fixtures/FixtureUser';
 import { loadFixture } from '../fixtures/loadFixture';
 import { FileStore } from './FileStore';
@@ -40,6 +41,7 @@ export class DevState {
   users!: UserStore;
   vehicles!: VehicleStore;
   files!: FileStore;
+  chats!: ChatStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -65,6 +67,7 @@ export class DevState {
     this.users = new UserStore(this.seeds);
     this.vehicles = new VehicleStore(loadFixture<VehicleSeed[]>('vehicles.json'));
     this.files = new FileStore();
+    this.chats = new ChatStore();
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();
