@@ -3,7 +3,7 @@ import { GlobalController } from '../foundation/config/GlobalController';
 import { EncryptController } from '../foundation/storage/EncryptController';
 import { LocalStorageController, StoreKeys } from '../foundation/storage/LocalStorageController';
 import { SecureStorageController } from '../foundation/storage/SecureStorageController';
-import { VersionCheckApi } from '../foundation/startup/VersionCheckApi';
+import { VersionCheckApi } from './startup/VersionCheckApi';
 import { ServiceRoutesApi } from '../foundation/guards/ServiceRoutesApi';
 import { GuardRoutesController } from '../foundation/guards/GuardRoutesController';
 import { UserController } from '../foundation/session/UserController';
@@ -13,7 +13,7 @@ import { GlobalHandlerController } from '../foundation/push/GlobalHandlerControl
 import { ActionsApi } from '../foundation/actions/ActionsApi';
 import { ActionController } from '../foundation/actions/ActionController';
 import { ErrorAlertsController } from '../foundation/validation/ErrorAlertsController';
-import { TopActions } from '../foundation/topActions/TopActions';
+import { TopActions } from '../accounts/session/TopActions';
 import { AuthController } from '../accounts/session/AuthController';
 import { UserApiV2 } from '../accounts/api/UserApiV2';
 import { LocalAuthController } from '../accounts/biometrics/LocalAuthController';

@@ -1,5 +1,5 @@
 import type { RouteBuilder } from '../core/navigation/AppNavigator';
-import { TOP_ACTION_INITIAL_VIEW } from '../foundation/topActions/TopActions';
+import { TOP_ACTION_INITIAL_VIEW } from '../accounts/session/TopActions';
 import {
   AssistanceJuridicView,
   AssistanceSimpleView,

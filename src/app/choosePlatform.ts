@@ -1,6 +1,8 @@
-import { createDemoPlatform, createDevicePlatform, type Platform } from '../platform/Platform';
-import { DemoFirestore } from '../foundation/topActions/DemoFirestore';
-import { exposeDemoFirestore } from '../foundation/topActions/exposeDemoFirestore';
+import type { Platform } from '../platform/Platform';
+import { createDemoPlatform } from './createDemoPlatform';
+import { createDevicePlatform } from './createDevicePlatform';
+import { DemoFirestore } from '../platform/firestore/DemoFirestore';
+import { exposeDemoFirestore } from '../platform/firestore/exposeDemoFirestore';
 
 /** The demo bundle takes the local services; the production bundle the device's. */
 export function choosePlatform(): Platform {

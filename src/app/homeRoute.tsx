@@ -1,5 +1,5 @@
 import { appNavigator } from '../core/navigation/AppNavigator';
-import { InitialView } from '../foundation/startup/InitialView';
+import { InitialView } from './startup/InitialView';
 import { HomeView, LoginView } from './lazyScreens';
 
 /** `InitialView::onLogin`: the login page over the onboarding, with the home screen to open after it. */

@@ -1,4 +1,5 @@
-import { createLocalPlatform, setPlatform, type Platform } from '../platform/Platform';
+import { createLocalPlatform } from '../platform/createLocalPlatform';
+import { setPlatform, type Platform } from '../platform/Platform';
 import { configText } from '../test/setUpTestApp';
 import { StoreFile } from '../foundation/storage/StoreFile';
 import { startApp } from './startApp';

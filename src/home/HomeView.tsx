@@ -20,8 +20,8 @@ import { SignInProviderContext, type SignInProvider } from '../accounts/social/S
 import { ActionModel } from '../foundation/actions/ActionModel';
 import { reportAction } from '../foundation/actions/reportAction';
 import { USER_DATA } from '../foundation/session/UserController';
-import { TopActions } from '../foundation/topActions/TopActions';
-import { showConfirmDialog } from '../foundation/utils/showConfirmDialog';
+import { TopActions } from '../accounts/session/TopActions';
+import { showConfirmDialog } from '../foundation/components/feedback/showConfirmDialog';
 import { DrawerAppController } from './drawer/DrawerAppController';
 
 const PAGES = 2;

@@ -1,11 +1,12 @@
 import { Get } from '../core/di/Locator';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { snackBars } from '../core/navigation/SnackBarQueue';
-import { createLocalPlatform, setPlatform, type LocalPlatform } from '../platform/Platform';
+import { createLocalPlatform, type LocalPlatform } from '../platform/createLocalPlatform';
+import { setPlatform } from '../platform/Platform';
 import { AppConfig } from '../foundation/config/AppConfig';
 import { GlobalController } from '../foundation/config/GlobalController';
 import { resetGlobalController } from '../foundation/config/GlobalExtension';
-import { loadingSheet } from '../foundation/utils/LoadingSheet';
+import { loadingSheet } from '../foundation/components/feedback/LoadingSheet';
 
 /** A fresh foundation for tests in a real browser: the served configuration and local device services. */
 export async function setUpBrowserTestApp(

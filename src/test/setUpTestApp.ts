@@ -3,13 +3,14 @@ import { resolve } from 'node:path';
 import { Get } from '../core/di/Locator';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { snackBars } from '../core/navigation/SnackBarQueue';
-import { createLocalPlatform, setPlatform, type LocalPlatform } from '../platform/Platform';
+import { createLocalPlatform, type LocalPlatform } from '../platform/createLocalPlatform';
+import { setPlatform } from '../platform/Platform';
 import { AppConfig } from '../foundation/config/AppConfig';
 import { GlobalController } from '../foundation/config/GlobalController';
 import { resetGlobalController } from '../foundation/config/GlobalExtension';
 import { EncryptController } from '../foundation/storage/EncryptController';
 import { StoreFile } from '../foundation/storage/StoreFile';
-import { loadingSheet } from '../foundation/utils/LoadingSheet';
+import { loadingSheet } from '../foundation/components/feedback/LoadingSheet';
 
 export interface TestAppOptions {
   appType?: 'USERS' | 'COLABORATORS';

@@ -4,7 +4,7 @@ import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
 import type { SecureStorageController } from '../../foundation/storage/SecureStorageController';
-import { Utils } from '../../foundation/utils/Utils';
+import { Utils } from '../../foundation/components/feedback/Utils';
 import { LoginController } from '../login/LoginController';
 
 declare module '../../core/di/Registry' {

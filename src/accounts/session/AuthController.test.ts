@@ -9,7 +9,8 @@ import { GuardRoutesController } from '../../foundation/guards/GuardRoutesContro
 import type { ServiceRoutesApi } from '../../foundation/guards/ServiceRoutesApi';
 import { LocalStorageController, StoreKeys } from '../../foundation/storage/LocalStorageController';
 import { StoreFile } from '../../foundation/storage/StoreFile';
-import { platform, type LocalPlatform } from '../../platform/Platform';
+import type { LocalPlatform } from '../../platform/createLocalPlatform';
+import { platform } from '../../platform/Platform';
 import { NoUserProfileImageController } from '../../foundation/components/kit/NoUserProfileImageController';
 import { AJuridicTicketsController } from '../../legal/cases/AJuridicTicketsController';
 import { AssistanceTrainingController } from '../../legal/fines/AssistanceTrainingController';

@@ -6,7 +6,7 @@ import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResp
 import { AppError } from '../../foundation/api/AppError';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import type { GlobalController } from '../../foundation/config/GlobalController';
-import { SubscriptionController } from '../../foundation/entitlements/SubscriptionController';
+import { SubscriptionController } from '../../foundation/guards/SubscriptionController';
 import { LocalNotificationsController } from '../../foundation/notifications/LocalNotificationsController';
 import { EDIT_PROFILE, USER_DATA } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';

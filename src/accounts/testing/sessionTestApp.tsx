@@ -3,10 +3,10 @@ import { demoAccountOf, type TestClient } from '../../../devserver/testing/TestC
 import { Get } from '../../core/di/Locator';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
-import { loadingSheet } from '../../foundation/utils/LoadingSheet';
+import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
 import { UserController } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
-import type { AppSnackBarProps } from '../../foundation/utils/AppSnackBar';
+import type { AppSnackBarProps } from '../../foundation/components/feedback/AppSnackBar';
 import { setUpTestApp, type TestApp } from '../../test/setUpTestApp';
 import { LocalAuthController } from '../biometrics/LocalAuthController';
 import { AuthController } from '../session/AuthController';

@@ -1,6 +1,6 @@
 import { Controller } from '../../core/state/Controller';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
-import { Utils } from '../../foundation/utils/Utils';
+import { Utils } from '../../foundation/components/feedback/Utils';
 import { MechanicalTechnicalReviewApi } from './MechanicalTechnicalReviewApi';
 import { MtTicketModel } from './MtTicketModel';
 

@@ -3,7 +3,7 @@ import { Controller } from '../../core/state/Controller';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { datosRecords } from '../../foundation/api/datosRecords';
 import type { UserController } from '../../foundation/session/UserController';
-import { Utils } from '../../foundation/utils/Utils';
+import { Utils } from '../../foundation/components/feedback/Utils';
 import type { IRealtimeGeolocationController } from '../positions/IRealtimeGeolocationController';
 import { AssistanceSimpleApi } from './AssistanceSimpleApi';
 import { AssistanceTicketModel } from './AssistanceTicketModel';

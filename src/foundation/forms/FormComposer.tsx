@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Input } from '../components/inputs/Input';
 import type { ButtonProps } from '../components/kit/Button';
 import { TextTitle } from '../components/kit/TextTitle';
-import { Utils } from '../utils/Utils';
+import { Utils } from '../components/feedback/Utils';
 import { EvaluationModel } from '../validation/EvaluationModel';
 import { FormSubmitButton } from './FormSubmitButton';
 import type { InputComposer } from './InputComposer';

@@ -1,7 +1,7 @@
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
-import { SubscriptionController } from '../entitlements/SubscriptionController';
+import { SubscriptionController } from './SubscriptionController';
 import { GuardRouteModel } from './GuardRouteModel';
 import type { ServiceRoutesApi } from './ServiceRoutesApi';
 

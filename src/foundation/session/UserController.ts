@@ -1,6 +1,6 @@
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
-import { SubscriptionController } from '../entitlements/SubscriptionController';
+import { SubscriptionController } from '../guards/SubscriptionController';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import type { UserEntity } from '../user/UserEntity';
 

@@ -5,7 +5,7 @@ import { datosRecords } from '../../foundation/api/datosRecords';
 import type { JsonObject } from '../../foundation/json/JsonReader';
 import type { UserController } from '../../foundation/session/UserController';
 import type { UserEntity } from '../../foundation/user/UserEntity';
-import { Utils } from '../../foundation/utils/Utils';
+import { Utils } from '../../foundation/components/feedback/Utils';
 import { AJuridicModel } from './AJuridicModel';
 import { AssistanceJuridicApi } from './AssistanceJuridicApi';
 import { isCaseVisible } from './isCaseVisible';

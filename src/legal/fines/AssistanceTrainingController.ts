@@ -5,7 +5,7 @@ import { datosRecords } from '../../foundation/api/datosRecords';
 import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
 import type { UserController } from '../../foundation/session/UserController';
-import { Utils } from '../../foundation/utils/Utils';
+import { Utils } from '../../foundation/components/feedback/Utils';
 import { AssistanceTrainingApi } from './AssistanceTrainingApi';
 import { CreatedInfractionModel } from './CreatedInfractionModel';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
-import type { LocalPlatform } from '../../../platform/Platform';
+import type { LocalPlatform } from '../../../platform/createLocalPlatform';
 import { setUpTestApp } from '../../../test/setUpTestApp';
-import { loadingSheet } from '../../utils/LoadingSheet';
+import { loadingSheet } from '../feedback/LoadingSheet';
 import { SimpleWebView } from './SimpleWebView';
 
 let platform: LocalPlatform;

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import { appNavigator } from '../../../core/navigation/AppNavigator';
+import { SnackBarHost } from '../../../core/navigation/SnackBarHost';
+import { setUpTestApp } from '../../../test/setUpTestApp';
+import { FILE_OPEN_FAILED, findFileByAWSId } from './findFileByAWSId';
+import { loadingSheet } from './LoadingSheet';
+import { openFile } from './openFile';
+
+const file = (tipo: string) => ({ archivo: { tipo }, url: `https://archivos.example.com/a.${tipo}` });
+const top = () => appNavigator.routes.at(-1);
+
+beforeEach(() => {
+  setUpTestApp();
+  loadingSheet.reset();
+  void appNavigator.push(<p>inicio</p>, { name: '/HomeView' });
+});
+
+describe('openFile', () => {
+  it.each([
+    ['webp', 'page', '/ImagePreview'],
+    ['JPG', 'page', '/ImagePreview'],
+    ['pdf', 'page', '/SimpleWebView'],
+    ['docx', 'page', '/SimpleWebView'],
+    ['mp4', 'page', '/VideoPreview'],
+    ['m4a', 'sheet', 'sheet'],
+  ])('a file of kind %s opens in a %s %s, and completes when it closes', async (tipo, kind, name) => {
+    let done = false;
+    const opening = openFile(file(tipo)).then(() => (done = true));
+    expect(top()).toMatchObject({ kind, name });
+    await Promise.resolve();
+    expect(done).toBe(false);
+
+    appNavigator.pop();
+    await opening;
+    expect(done).toBe(true);
+  });
+});
+
+describe('findFileByAWSId', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const slowly =
+    <T,>(value: () => Promise<T>) =>
+    () =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value()), 50));
+
+  it('opens the file over the loading sheet, which closes once the viewer has closed', async () => {
+    const finding = findFileByAWSId(
+      'abc',
+      slowly(() => Promise.resolve(file('png'))),
+    );
+    await vi.advanceTimersByTimeAsync(50);
+    expect(appNavigator.routes.map((route) => route.name)).toEqual(['/HomeView', 'loading', '/ImagePreview']);
+
+    appNavigator.pop();
+    await finding;
+    expect(appNavigator.routes.map((route) => route.name)).toEqual(['/HomeView']);
+  });
+
+  it('shows the fixed error and closes its loading sheet when the file cannot be fetched', async () => {
+    render(<SnackBarHost />);
+    const finding = findFileByAWSId(
+      'abc',
+      slowly(() => Promise.reject(new Error('422'))),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    await finding;
+    expect(appNavigator.routes.map((route) => route.name)).toEqual(['/HomeView']);
+    expect(screen.getByRole('status')).toHaveTextContent(`Ocurrió un error!${FILE_OPEN_FAILED}`);
+  });
+});
