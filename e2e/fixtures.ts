@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import { createDevServer } from '../devserver/createDevServer';
 import { startDemoServer, type Build, type DemoServer } from '../scripts/demoServer.mjs';
 import { DEMO_DIST } from './globalSetup';
@@ -24,6 +24,23 @@ interface TestFixtures {
   /** Restores the stand-in's fixtures (also done before every test). */
   resetBackend: () => Promise<void>;
   freshBackend: void;
+}
+
+/**
+ * Waits until the navigator's stack holds `pages` pages and none is still sliding away. A leaving or
+ * covered page keeps its texts in the DOM, so a text check right after a navigation could pass, or
+ * fail, on the page that is going.
+ */
+export async function navigationSettled(page: Page, pages = 1): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const layers = Array.from(document.querySelectorAll('[data-page-state]'));
+        const leaving = layers.filter((layer) => layer.getAttribute('data-page-state') === 'leaving');
+        return { pages: layers.length - leaving.length, leaving: leaving.length };
+      }),
+    )
+    .toEqual({ pages, leaving: 0 });
 }
 
 async function reset(apiUrl: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
-import { expect, test, type Build } from './fixtures';
+import { expect, navigationSettled, test, type Build } from './fixtures';
 
 const CONSENT =
   'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
@@ -33,6 +33,8 @@ const REFUSED: Record<Build, { role: string; account: Account }> = {
   users: { role: 'Asesor', account: account('Asesor') },
   collaborators: { role: 'Perito', account: account('Perito') },
 };
+// The navigator's stack once signed in: the onboarding, the login under home, and home.
+const SIGNED_IN_PAGES = 3;
 // Each build keeps its own local store in the demo (see choosePlatform).
 const STORE_KEY: Record<Build, string> = {
   users: 'demo/files/APP_LOCAL_STORAGE_KEY',
@@ -48,6 +50,7 @@ async function openLogin(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await throughSplash(page);
   await page.getByRole('button', { name: 'Saltar' }).click();
+  await navigationSettled(page, 2);
   await expect(page.getByText('Iniciar sesión')).toBeVisible();
 }
 
@@ -67,6 +70,7 @@ const tapIngresar = (page: Page) => page.getByRole('button', { name: 'Ingresar' 
 async function signIn(page: Page, who: Account): Promise<void> {
   await fillLogin(page, who.email, who.password);
   await tapIngresar(page);
+  await navigationSettled(page, SIGNED_IN_PAGES);
   await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
 }
 
@@ -103,6 +107,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await expect(page.getByRole('button', { name: 'Saltar' })).toHaveCount(0);
       await page.getByRole('button', { name: 'Terminar' }).click();
 
+      await navigationSettled(page, 2);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
       await signIn(page, who);
       await expect(page.getByText('Bienvenido a Rutaly')).toBeVisible();
@@ -148,6 +153,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await tapIngresar(page);
 
       await expect(page.getByText(NOT_ADMITTED)).toBeVisible();
+      await navigationSettled(page, 2);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
       expect(await storedKeys(page, build)).not.toHaveProperty('USER_TOKEN');
     });
@@ -158,6 +164,7 @@ for (const build of ['users', 'collaborators'] as const) {
 
       await page.reload();
       await throughSplash(page);
+      await navigationSettled(page);
       await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Saltar' })).toHaveCount(0);
       // The forced sign-out check found the marker: the user is still at home a moment later.
@@ -178,7 +185,8 @@ for (const build of ['users', 'collaborators'] as const) {
       await page.getByRole('button', { name: 'Cerrar sesión' }).click();
       await page.getByRole('button', { name: 'Si, Salir' }).click();
 
-      // The whole stack is replaced: once the old pages have slid away only the new login is left.
+      // The whole stack is replaced; the old login under home holds the same texts until it has slid away.
+      await navigationSettled(page);
       await expect(page.getByText('Iniciar sesión')).toHaveCount(1);
       await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
       const store = await storedKeys(page, build);
@@ -186,6 +194,7 @@ for (const build of ['users', 'collaborators'] as const) {
       expect(store).not.toHaveProperty('USER');
       expect(store.IS_LOGGED_IN).toBe(false);
       await page.goBack();
+      await navigationSettled(page);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
       await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
     });
@@ -200,6 +209,8 @@ for (const build of ['users', 'collaborators'] as const) {
 
       await page.reload();
       await throughSplash(page);
+      // Home inside the start page, the login that cannot be left above it.
+      await navigationSettled(page, 2);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
       const store = await storedKeys(page, build);
       expect(store).not.toHaveProperty('USER_TOKEN');
@@ -207,6 +218,7 @@ for (const build of ['users', 'collaborators'] as const) {
 
       await page.goBack();
       await page.waitForTimeout(500);
+      await navigationSettled(page, 2);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
       await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
     });
