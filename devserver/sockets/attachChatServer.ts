@@ -21,12 +21,15 @@ export function attachChatServer(
   const io = new Server(httpServer, { cors });
   requireSocketUser(io, dev.authenticator);
   io.on('connection', (socket) => {
-    // The app never asks for an acknowledgement; tests do, to know the join was handled.
+    // Acknowledged when the caller asks: tests, to know the join was handled; the app, to learn of a refusal.
     socket.on('entrarChat', (payload: unknown, ack?: unknown) => {
       const joined = joinRoom(socket, dev, payload);
       if (typeof ack === 'function') (ack as (joined: boolean) => void)(joined);
     });
-    socket.on('crearMensaje', (payload: unknown) => relayMessage(io, socket, dev, payload));
+    socket.on('crearMensaje', (payload: unknown, ack?: unknown) => {
+      const stored = relayMessage(io, socket, dev, payload);
+      if (typeof ack === 'function') (ack as (stored: boolean) => void)(stored);
+    });
   });
   return io;
 }
@@ -42,12 +45,13 @@ function joinRoom(socket: Socket, dev: DevContext, payload: unknown): boolean {
   return true;
 }
 
-function relayMessage(io: Server, socket: Socket, dev: DevContext, payload: unknown): void {
+/** Whether the message was stored and sent to the room. */
+function relayMessage(io: Server, socket: Socket, dev: DevContext, payload: unknown): boolean {
   const sala = salaOf(payload);
   const chat = sala === undefined ? undefined : dev.state.chats.get(sala);
-  if (!chat || !socket.rooms.has(roomOf(chat._id))) return;
+  if (!chat || !socket.rooms.has(roomOf(chat._id))) return false;
   const { mensaje, adjuntos = [] } = payload as Record<string, unknown>;
-  if (typeof mensaje !== 'string' || !isTextList(adjuntos)) return;
+  if (typeof mensaje !== 'string' || !isTextList(adjuntos)) return false;
   const { userId } = socket.data as SocketData;
   const nombre = dev.state.users.get(userId)?.nombre_completo ?? 'Usuario';
   const stored = dev.state.chats.addMessage(
@@ -63,6 +67,7 @@ function relayMessage(io: Server, socket: Socket, dev: DevContext, payload: unkn
     adjuntos,
   });
   announceCaseChange(dev, chat);
+  return true;
 }
 
 /** A message on a case chat changes the case for everyone in it. */

@@ -1,0 +1,90 @@
+import { asObject, optionalString, requireList, requireString } from '../../foundation/json/JsonReader';
+import { JsonReadError } from '../../foundation/json/JsonReadError';
+import { DateTime } from '../../foundation/utils/DateTime';
+import { lintDate } from '../../foundation/utils/lintDate';
+
+export interface MessageJson {
+  fecha: string;
+  usuario: string;
+  mensaje: string;
+  adjuntos: string[];
+  _id: string;
+  userName: string;
+}
+
+/** The text of a message that carries only files or a voice note. */
+export const DEFAULT_FILE_MESSAGE = 'DEFAULT_FILE_MESSAGE';
+
+export interface MessageFields {
+  date: string;
+  senderId: string;
+  message: string;
+  files: readonly string[];
+  id?: string;
+  userName?: string;
+}
+
+/** One chat message. A message read from the history holds its date as display text. */
+export class MessageModel {
+  readonly date: string;
+  readonly senderId: string;
+  readonly message: string;
+  readonly files: readonly string[];
+  readonly id: string | undefined;
+  readonly userName: string;
+
+  constructor(fields: MessageFields) {
+    this.date = fields.date;
+    this.senderId = fields.senderId;
+    this.message = fields.message;
+    this.files = fields.files;
+    this.id = fields.id;
+    this.userName = fields.userName ?? '';
+  }
+
+  static fromJson(this: void, json: unknown): MessageModel {
+    const o = asObject(json);
+    return new MessageModel({
+      date: displayDate(requireString(o, 'fecha')),
+      senderId: requireString(o, 'usuario'),
+      message: requireString(o, 'mensaje'),
+      files: requireList(o, 'adjuntos', asText),
+      id: optionalString(o, '_id'),
+      userName: optionalString(o, 'userName') ?? '',
+    });
+  }
+
+  toJson(): MessageJson {
+    return {
+      fecha: this.date,
+      usuario: this.senderId,
+      mensaje: this.message,
+      adjuntos: [...this.files],
+      _id: this.id ?? '',
+      userName: this.userName,
+    };
+  }
+
+  copyWith(changes: { date?: string; files?: readonly string[]; message?: string } = {}): MessageModel {
+    return new MessageModel({
+      date: changes.date ?? this.date,
+      senderId: this.senderId,
+      message: changes.message ?? this.message,
+      files: changes.files ?? this.files,
+      id: this.id,
+      userName: this.userName,
+    });
+  }
+}
+
+function asText(value: unknown): string {
+  if (typeof value !== 'string') throw new JsonReadError('', 'se esperaba un texto');
+  return value;
+}
+
+/** The date's own fields as written, so a UTC date keeps its UTC hour. */
+function displayDate(text: string): string {
+  const at = DateTime.tryParse(text);
+  if (!at) throw new JsonReadError('fecha', 'se esperaba una fecha');
+  return lintDate(at, { addTypeHour: true });
+}

@@ -1,0 +1,192 @@
+import { io, type Socket } from 'socket.io-client';
+import { Get } from '../../core/di/Locator';
+import { Controller } from '../../core/state/Controller';
+import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
+import { globalController } from '../../foundation/config/GlobalExtension';
+import type { UserController } from '../../foundation/session/UserController';
+import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
+import type { UserEntity } from '../../foundation/user/UserEntity';
+import { bubbleOf, type BubbleData } from '../messages/bubbleOf';
+import type { ChatModel } from '../records/ChatModel';
+import type { MessageModel } from '../records/MessageModel';
+import { isEchoOf, type OutgoingMessage } from './OutgoingMessage';
+import { readIncomingMessage } from './readIncomingMessage';
+
+declare module '../../core/di/Registry' {
+  interface Registry {
+    ChatController: ChatController;
+  }
+}
+
+export const CHAT = 'CHAT';
+export type MessageFilter = (message: MessageModel) => boolean;
+
+const RECONNECTION_ATTEMPTS = 5;
+const FIRST_RETRY_MS = 500;
+const LAST_RETRY_MS = 8000;
+/** A connection that lasts this long clears the count of the server's drops. */
+const STABLE_MS = 10_000;
+const ECHO_TIMEOUT_MS = 15_000;
+
+/**
+ * One open chat room over socket.io. The room is joined on every connect, since the server forgets it with
+ * the connection; messages sent while the connection is down wait and go out after the next join.
+ */
+export class ChatController extends Controller {
+  readonly textController = new TextEditingController();
+  readonly focusNode: { current: HTMLElement | null } = { current: null };
+  readonly rolesByUser = new Map<string, readonly string[]>();
+  isLoading = true;
+  userId = '';
+  private readonly _messages: MessageModel[];
+  private outbox: OutgoingMessage[] = [];
+  private nextKey = 0;
+  private _socket: Socket | undefined;
+  private closed = false;
+  private drops = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private stableTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly roomId: string,
+    readonly chat: ChatModel,
+    initialMessages: readonly MessageModel[],
+    readonly messageFilter?: MessageFilter,
+    private readonly userController: UserController = Get.find('UserController'),
+    private readonly localStorage: LocalStorageController = new LocalStorageController(),
+  ) {
+    super();
+    this._messages = [...initialMessages];
+  }
+
+  /** Newest first. */
+  get messages(): MessageModel[] {
+    return [...this._messages].reverse();
+  }
+
+  /** The user's messages not yet sent back by the server, newest first. */
+  get outgoing(): readonly OutgoingMessage[] {
+    return [...this.outbox].reverse();
+  }
+
+  /** The bubble of the index-th newest message. */
+  getChat(index: number, user: UserEntity): BubbleData {
+    const message = this._messages[this._messages.length - 1 - index]!;
+    return bubbleOf(
+      message,
+      user,
+      this.chat.participants,
+      this.rolesByUser,
+      `m${this._messages.length - 1 - index}`,
+    );
+  }
+
+  get isConnected(): boolean {
+    return this._socket?.connected ?? false;
+  }
+
+  override onReady(): void {
+    void this.setUp().catch(ignore);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    clearTimeout(this.retryTimer);
+    clearTimeout(this.stableTimer);
+    this.outbox.forEach((entry) => clearTimeout(entry.timer));
+    const socket = this._socket;
+    this._socket = undefined;
+    // Listeners first: the disconnect must not ask for a new connection.
+    socket?.removeAllListeners();
+    socket?.disconnect();
+  }
+
+  sendMessage(message: MessageModel): void {
+    const entry: OutgoingMessage = { key: this.nextKey++, message, state: 'sending', emitted: false };
+    this.outbox.push(entry);
+    this.textController.clear();
+    if (this._socket?.connected) this.emitMessage(this._socket, entry);
+    this.update([CHAT]);
+  }
+
+  private async setUp(): Promise<void> {
+    for (const participant of this.chat.participants)
+      this.rolesByUser.set(participant.userId, participant.roles);
+    const token = await this.localStorage.getToken();
+    if (this.closed) return;
+    this.userId = this.userController.user?.userId ?? '';
+    const socket = io(globalController().apiEndpoint, {
+      auth: { token },
+      extraHeaders: { 'x-token': token },
+      forceNew: true,
+      transports: ['websocket'],
+      autoConnect: false,
+      reconnectionAttempts: RECONNECTION_ATTEMPTS,
+      reconnectionDelay: FIRST_RETRY_MS,
+      reconnectionDelayMax: LAST_RETRY_MS,
+    });
+    this._socket = socket;
+    socket.on('connect', () => this.onConnect(socket));
+    socket.on('disconnect', (reason) => this.onDisconnect(socket, reason));
+    socket.on('crearMensaje', (payload: unknown) => this.onIncoming(payload));
+    this.update([CHAT]);
+    socket.connect();
+  }
+
+  private onConnect(socket: Socket): void {
+    this.isLoading = false;
+    clearTimeout(this.stableTimer);
+    this.stableTimer = setTimeout(() => (this.drops = 0), STABLE_MS);
+    socket.emit('entrarChat', { sala: this.roomId, usuario: this.userId });
+    for (const entry of this.outbox)
+      if (!entry.emitted && entry.state === 'sending') this.emitMessage(socket, entry);
+    this.update([CHAT]);
+  }
+
+  /** The client retries lost transports itself; a connection the server ended is asked for again, with back-off. */
+  private onDisconnect(socket: Socket, reason: Socket.DisconnectReason): void {
+    clearTimeout(this.stableTimer);
+    if (reason !== 'io server disconnect' || this.drops >= RECONNECTION_ATTEMPTS) return;
+    const delay = Math.min(FIRST_RETRY_MS * 2 ** this.drops, LAST_RETRY_MS);
+    this.drops++;
+    this.retryTimer = setTimeout(() => socket.connect(), delay);
+  }
+
+  private emitMessage(socket: Socket, entry: OutgoingMessage): void {
+    const { message } = entry;
+    entry.emitted = true;
+    entry.timer = setTimeout(() => this.refuse(entry), ECHO_TIMEOUT_MS);
+    const payload = {
+      sala: this.roomId,
+      usuario: message.senderId,
+      mensaje: message.message,
+      adjuntos: message.files,
+    };
+    // A server that answers the acknowledgement with false has refused it; one that does not answer is fine.
+    socket.emit('crearMensaje', payload, (stored: unknown) => {
+      if (stored === false) this.refuse(entry);
+    });
+  }
+
+  private refuse(entry: OutgoingMessage): void {
+    if (this.closed || !this.outbox.includes(entry)) return;
+    clearTimeout(entry.timer);
+    entry.state = 'refused';
+    this.update([CHAT]);
+  }
+
+  private onIncoming(payload: unknown): void {
+    const message = readIncomingMessage(payload, this.userController.user);
+    if (!message) return;
+    const echoed = this.outbox.findIndex((entry) => isEchoOf(message, entry));
+    if (echoed >= 0) clearTimeout(this.outbox.splice(echoed, 1)[0]!.timer);
+    if (this.messageFilter && !this.messageFilter(message)) {
+      if (echoed >= 0) this.update([CHAT]);
+      return;
+    }
+    this._messages.push(message);
+    this.update([CHAT]);
+  }
+}
+
+function ignore(): void {}
