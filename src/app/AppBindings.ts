@@ -37,6 +37,7 @@ import { CouponApi } from '../plans/coupons/CouponApi';
 import { SOATApi } from '../plans/soat/SOATApi';
 import { AllyApi } from '../plans/allies/AllyApi';
 import { AllyController } from '../plans/allies/AllyController';
+import { PlanView } from '../plans/plans/PlanView';
 import { PoliticsApi } from '../home/api/PoliticsApi';
 import { NotificationsApi } from '../home/api/NotificationsApi';
 import { PublicationsApi } from '../home/api/PublicationsApi';
@@ -99,5 +100,7 @@ export const AppBindings = {
     Get.put('IAllyApi', new AllyApi());
     Get.put('AllyController', new AllyController());
     Get.put('IBroApi', new BroApi());
+    // The plans screen that the foundation's guards and notices open.
+    Get.put('PlanView', PlanView);
   },
 };

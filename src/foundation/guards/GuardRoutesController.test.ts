@@ -6,6 +6,7 @@ import { setUpTestApp } from '../../test/setUpTestApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { GuardRoutesController } from './GuardRoutesController';
 import { ServiceRoutesApi } from './ServiceRoutesApi';
+import { GuardRouteModel } from './GuardRouteModel';
 
 describe('GuardRoutesController', () => {
   let server: DevServer;
@@ -40,5 +41,30 @@ describe('GuardRoutesController', () => {
   it('registers the shared entitlements holder when it is built', () => {
     new GuardRoutesController();
     expect(Get.isRegistered('SubscriptionController')).toBe(true);
+  });
+});
+
+describe('GuardRoutesController row loads', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ test: true });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['a body that is no list', { ok: true }],
+    ['a row of the wrong types', [{ servicio: 'ASISTENCIA_JURIDICA', activo: 'si' }]],
+  ])('keeps the previous rows and total whole on %s', async (_case, body) => {
+    setUpTestApp({ config: { API_ENDPOINT: server.url } });
+    const api = new ServiceRoutesApi();
+    api.getServiceRoutes = () => Promise.resolve({ statusCode: 200, statusText: 'OK', headers: {}, body });
+    Get.put('IServiceRoutesApi', api);
+    vi.spyOn(GuardRoutesController.prototype, 'onInit').mockImplementation(() => undefined);
+    const controller = new GuardRoutesController();
+    controller.rows = [new GuardRouteModel('ASISTENCIA_CHOQUE_SIMPLE', true, 4, '', '')];
+    controller.total.value = 4;
+    await expect(controller.getServiceRoutes()).rejects.toThrow();
+    expect(controller.total.value).toBe(4);
+    expect(controller.rows).toHaveLength(1);
   });
 });

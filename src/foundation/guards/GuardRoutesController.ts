@@ -1,8 +1,12 @@
+import { createElement } from 'react';
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
+import { showModal } from '../components/feedback/showModal';
 import { SubscriptionController } from './SubscriptionController';
+import { GuardRoute } from './GuardRoute';
 import { GuardRouteModel } from './GuardRouteModel';
+import { GuardRoutes } from './GuardRoutes';
 import type { ServiceRoutesApi } from './ServiceRoutesApi';
 
 declare module '../../core/di/Registry' {
@@ -30,13 +34,15 @@ export class GuardRoutesController extends Controller {
     void this.getServiceRoutes().catch(ignore);
   }
 
-  /** Replaces the rows on a 2xx reply; any other reply keeps the previous ones. */
+  /**
+   * Replaces the rows and their total on a 2xx reply whose rows all read; any other reply, or a row
+   * that does not read, keeps the previous rows and total whole.
+   */
   async getServiceRoutes(): Promise<void> {
     const reply = await this.serviceRoutesApi.getServiceRoutes();
     const status = reply.statusCode ?? 0;
     if (status < 200 || status >= 300) return;
     if (!Array.isArray(reply.body)) throw new TypeError('Las rutas de servicio no son una lista');
-    this.total.value = 0;
     const rows = reply.body.map(GuardRouteModel.fromJson);
     this.rows = rows;
     this.total.value = rows.reduce((sum, row) => sum + row.cantidadDisponible, 0);
@@ -46,6 +52,17 @@ export class GuardRoutesController extends Controller {
   /** Rows whose service code contains `code`, active or not. */
   getService(code: string): GuardRouteModel[] {
     return this.rows.filter((row) => row.name.includes(code));
+  }
+
+  /** An active row whose code equals the screen's exactly. */
+  isValidRoute(route: GuardRoutes): boolean {
+    const { code } = GuardRoutes[route];
+    return this.rows.some((row) => row.activo && row.name === code);
+  }
+
+  /** The blocked-feature sheet, as high as the screen; resolves when it closes. */
+  async showInvalidAccessRoute(): Promise<void> {
+    await showModal(createElement(GuardRoute), { heightFraction: 1, onlyChild: true });
   }
 }
 

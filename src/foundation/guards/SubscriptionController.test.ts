@@ -3,6 +3,8 @@ import { GuardRouteModel } from './GuardRouteModel';
 import { GuardRoutesController } from './GuardRoutesController';
 import { LocalStorageController, StoreKeys } from '../storage/LocalStorageController';
 import { setUpTestApp } from '../../test/setUpTestApp';
+import { PaymentPlanModel } from './PaymentPlanModel';
+import { purchaseJson } from './fixtures/purchaseJson';
 import { SubscriptionController } from './SubscriptionController';
 
 describe('SubscriptionController', () => {
@@ -21,7 +23,7 @@ describe('SubscriptionController', () => {
     await storage.setValue(StoreKeys.individualAccess, '3');
     await storage.setValue(StoreKeys.relatedTickets, '["t1"]');
     controller.individualAccess.value = 3;
-    controller.plans.value = [{ _id: 'p1' }];
+    controller.plans.value = [PaymentPlanModel.fromJson(purchaseJson())];
     const updates = vi.fn();
     controller.followUpdates(undefined, updates);
 
@@ -39,7 +41,7 @@ describe('SubscriptionController', () => {
 
   it.each([
     ['an individual access left', 1, [], [], true],
-    ['a cached purchase', 0, [{ _id: 'p1' }], [], true],
+    ['a cached purchase', 0, [PaymentPlanModel.fromJson(purchaseJson())], [], true],
     ['an inactive row whose code contains it', 0, [], [row('ASISTENCIA_JURIDICA_PLUS', false)], true],
     ['rows of other services only', 0, [], [row('ASISTENCIA_CHOQUE_SIMPLE', true)], false],
     ['nothing bought', 0, [], [], false],

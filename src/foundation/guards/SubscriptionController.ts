@@ -1,8 +1,14 @@
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
+import { ApiResponse } from '../api/ApiResponse';
+import { datosRecords } from '../api/datosRecords';
 import type { GuardRouteModel } from './GuardRouteModel';
+import { openPlanView } from './openPlanView';
+import { PaymentPlanModel } from './PaymentPlanModel';
+import { SubscriptionPaymentApi } from './SubscriptionPaymentApi';
 import { LocalStorageController, StoreKeys } from '../storage/LocalStorageController';
+import { showSnackBar } from '../components/feedback/showSnackBar';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -13,13 +19,50 @@ declare module '../../core/di/Registry' {
 /** What the user has bought, cached on the device: the active purchases and the individual accesses left. */
 export class SubscriptionController extends Controller {
   readonly individualAccess = new Rx(0);
-  /** The cached purchase records; they are read with the purchases load. */
-  readonly plans = new Rx<readonly unknown[]>([]);
+  readonly plans = new Rx<readonly PaymentPlanModel[]>([]);
   private readonly localStorage: LocalStorageController;
+  private readonly api: SubscriptionPaymentApi;
 
-  constructor(localStorage: LocalStorageController = new LocalStorageController()) {
+  constructor(
+    localStorage: LocalStorageController = new LocalStorageController(),
+    api: SubscriptionPaymentApi = new SubscriptionPaymentApi(),
+  ) {
     super();
     this.localStorage = localStorage;
+    this.api = api;
+  }
+
+  override onReady(): void {
+    void this.getInformation().catch(ignore);
+  }
+
+  /**
+   * Loads the purchases; approved, unexpired ones rewrite the cache (the active ones and their accesses),
+   * then the count and the list come from the cache and the service rows are reloaded. A record that
+   * does not read fails the load before anything is stored or shown.
+   */
+  async getInformation(): Promise<void> {
+    const user = Get.isRegistered('UserController') ? await Get.find('UserController').getUser() : undefined;
+    if (!user) return;
+    const response = ApiResponse.fromResponse(await this.api.getPayablePlan(user.userId));
+    if (!response.error) await this.cache(datosRecords(response.data).map(PaymentPlanModel.fromJson));
+    this.individualAccess.value =
+      Number.parseInt(this.localStorage.getValue(StoreKeys.individualAccess) ?? '0', 10) || 0;
+    const cached = this.localStorage.getValue(StoreKeys.currentPlan);
+    if (cached !== undefined && cached !== 'null') {
+      this.plans.value = (JSON.parse(cached) as unknown[]).map(PaymentPlanModel.fromJson);
+    }
+    if (Get.isRegistered('IGuardRoutesController'))
+      await Get.find('IGuardRoutesController').getServiceRoutes();
+    this.update();
+  }
+
+  /** False for "null"; else whether the date-time lies ahead. A text that is no date fails. */
+  isAvaibleDate(endDate: string): boolean {
+    if (endDate === 'null') return false;
+    const time = Date.parse(endDate);
+    if (Number.isNaN(time)) throw new RangeError(`Fecha final no válida: ${endDate}`);
+    return time > Date.now();
   }
 
   /** True when an individual access is left, a purchase is cached, or a service row's code contains `code`. */
@@ -27,6 +70,15 @@ export class SubscriptionController extends Controller {
     if (this.individualAccess.value > 0) return true;
     if (this.plans.value.length > 0) return true;
     return this.serviceRows().some((row) => row.name.includes(code));
+  }
+
+  /** The notice of a missing subscription; a tap opens the plans. */
+  showHasNotPermission(): void {
+    void showSnackBar('Toca para comprar una suscripción o una asistencia individual', {
+      title: 'No Tienes una Suscripción Activa',
+      duration: 4000,
+      onTap: openPlanView,
+    });
   }
 
   async updateIndividualAcces(count: number): Promise<void> {
@@ -43,7 +95,18 @@ export class SubscriptionController extends Controller {
     this.update();
   }
 
+  private async cache(purchases: PaymentPlanModel[]): Promise<void> {
+    const selected = purchases.filter((p) => p.isApproved && this.isAvaibleDate(p.fechaFinal));
+    if (selected.length === 0) return;
+    const current = selected.filter((p) => p.estado === 1);
+    const count = current.reduce((sum, p) => sum + Math.max(p.cantidad, 0), 0);
+    await this.localStorage.setValue(StoreKeys.currentPlan, JSON.stringify(current.map((p) => p.toJson())));
+    await this.localStorage.setValue(StoreKeys.individualAccess, String(count));
+  }
+
   private serviceRows(): readonly GuardRouteModel[] {
     return Get.isRegistered('IGuardRoutesController') ? Get.find('IGuardRoutesController').rows : [];
   }
 }
+
+function ignore(): void {}

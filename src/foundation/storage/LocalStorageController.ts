@@ -1,4 +1,5 @@
 import { Get } from '../../core/di/Locator';
+import { FileResponse } from '../files/FileResponse';
 import { UserEntity } from '../user/UserEntity';
 import type { EncryptController } from './EncryptController';
 import { StoreFile } from './StoreFile';
@@ -80,6 +81,25 @@ export class LocalStorageController {
     await StoreFile.set(StoreKeys.isLoggedIn, value);
   }
 
+  /** Caches a chat file's descriptor under the file's id; an id that names one of the app's own keys is not cached. */
+  async setChatFile(awsId: string, file: FileResponse): Promise<void> {
+    if (isReservedKey(awsId)) return;
+    await this.setValue(awsId, JSON.stringify(file.toJson()));
+  }
+
+  /** The cached descriptor, or undefined when there is none or it no longer reads. */
+  async getChatFile(awsId: string): Promise<FileResponse | undefined> {
+    if (isReservedKey(awsId)) return undefined;
+    await StoreFile.load();
+    const text = this.getValue(awsId);
+    if (text === undefined || text === '') return undefined;
+    try {
+      return FileResponse.fromJson(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+  }
+
   async clearUserData(): Promise<void> {
     await this.deleteItem(StoreKeys.token);
     await this.deleteItem(StoreKeys.user);
@@ -90,4 +110,8 @@ export class LocalStorageController {
     if (StoreFile.get(key) === 'null') return undefined;
     return this.getValue(key);
   }
+}
+
+function isReservedKey(key: string): boolean {
+  return (Object.values(StoreKeys) as string[]).includes(key);
 }

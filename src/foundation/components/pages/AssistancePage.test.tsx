@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Get } from '../../../core/di/Locator';
+import { appNavigator } from '../../../core/navigation/AppNavigator';
+import { GuardRoutesController } from '../../guards/GuardRoutesController';
 import { setUpTestApp } from '../../../test/setUpTestApp';
 import { AssistancePage, type AssistancePageProps } from './AssistancePage';
 
@@ -32,11 +35,20 @@ describe('AssistancePage', () => {
     },
   );
 
-  it('runs the request when tapped', async () => {
+  it.each([
+    ['a screen that is not guarded', '/OtherView', true],
+    ['a guarded screen without a row for it', '/AssistanceSimpleView', false],
+  ])('on %s, a tap goes through the route guard: runs the request %s', async (_case, route, runs) => {
     const onRequest = vi.fn();
     renderPage('USERS', { onRequest });
+    vi.spyOn(GuardRoutesController.prototype, 'onInit').mockImplementation(() => undefined);
+    const guard = Get.put('IGuardRoutesController', new GuardRoutesController());
+    guard.getServiceRoutes = () => Promise.resolve();
+    const blocked = vi.spyOn(guard, 'showInvalidAccessRoute').mockResolvedValue();
+    void appNavigator.push(<div />, { name: route });
     await userEvent.click(requestButton()!);
-    expect(onRequest).toHaveBeenCalledOnce();
+    await waitFor(() => expect(onRequest.mock.calls.length + blocked.mock.calls.length).toBe(1));
+    expect(onRequest).toHaveBeenCalledTimes(runs ? 1 : 0);
   });
 
   it.each([

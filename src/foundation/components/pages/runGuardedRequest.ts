@@ -1,7 +1,9 @@
+import { NavigatorObserverMiddleware } from '../../guards/NavigatorObserverMiddleware';
+
 /**
  * Runs a landing page's service request through the route guard, which judges the current route and
  * either shows the blocked-feature page or runs the action. The one place the guard is wired in.
  */
 export function runGuardedRequest(action: () => void): void {
-  action();
+  void NavigatorObserverMiddleware.observe(action);
 }
