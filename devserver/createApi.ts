@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext } from './DevContext';
 import { ALLOWED_HEADERS, ALLOWED_METHODS, originCheck } from './http/corsPolicy';
-import { installErrorReplies } from './http/errorReplies';
+import { errorReplyOptions, installErrorReplies } from './http/errorReplies';
 import { acceptEmptyJsonBodies } from './http/jsonBodyParser';
 import { logRequests } from './http/requestLog';
 import { carLookupRoutes } from './routes/carLookupRoutes';
@@ -28,7 +28,7 @@ export interface ApiOptions {
 
 /** The REST API: every resource the app calls, plus the test routes in test mode. */
 export async function createApi(dev: DevContext, options: ApiOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true, ...errorReplyOptions });
   app.decorate('dev', dev);
   app.decorateRequest('user', null);
   acceptEmptyJsonBodies(app);
