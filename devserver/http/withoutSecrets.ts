@@ -1,10 +1,38 @@
 const SECRET_KEYS = new Set(['contrasena', 'password', 'token']);
 
-/** A copy of a body fit for the request log: secret members become "***". */
+type Container = Record<string, unknown> | unknown[];
+
+function isContainer(value: unknown): value is Container {
+  return typeof value === 'object' && value !== null;
+}
+
+// defineProperty keeps a "__proto__" member a plain member of the copy.
+function setMember(target: Container, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/**
+ * A copy of a body fit for the request log: secret members become "***". Iterative, so that no body
+ * nests deep enough to overflow the stack.
+ */
 export function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, SECRET_KEYS.has(key) ? '***' : withoutSecrets(item)]),
-  );
+  if (!isContainer(value)) return value;
+  const emptyLike = (source: Container): Container => (Array.isArray(source) ? [] : {});
+  const root = emptyLike(value);
+  const pending: [Container, Container][] = [[value, root]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, target] = next;
+    for (const [key, item] of Object.entries(source)) {
+      if (SECRET_KEYS.has(key)) {
+        setMember(target, key, '***');
+      } else if (isContainer(item)) {
+        const copy = emptyLike(item);
+        setMember(target, key, copy);
+        pending.push([item, copy]);
+      } else {
+        setMember(target, key, item);
+      }
+    }
+  }
+  return root;
 }
