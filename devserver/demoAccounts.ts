@@ -1,5 +1,5 @@
 import { loadFixtureUsers, type DemoBuild } from './fixtures/FixtureUser';
-import { COLLABORATOR_APP_ROLES, hasRole, isStaff } from './state/staffRoles';
+import { isCollaborator, isStaff } from './state/staffRoles';
 import type { UserRecord } from './state/UserRecord';
 
 export interface DemoAccount {
@@ -31,5 +31,5 @@ export const demoAccounts: readonly DemoAccount[] = loadFixtureUsers().map(
 /** The users' app admits anyone but staff; the collaborators' app only attorneys and investigators. */
 function admittedBy(build: DemoBuild, user: UserRecord): boolean {
   if (build === 'usuarios') return !isStaff(user);
-  return COLLABORATOR_APP_ROLES.some((role) => hasRole(user, role));
+  return isCollaborator(user);
 }

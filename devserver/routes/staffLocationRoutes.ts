@@ -1,28 +1,25 @@
 import type { FastifyInstance } from 'fastify';
-import { assertStaff } from '../auth/access';
+import { assertCollaborator } from '../auth/access';
 import { callerOf, requireUser } from '../auth/requireUser';
-import { asObject, invalid, type Json } from '../http/input';
+import { coordinate, LATITUDE_LIMIT, LONGITUDE_LIMIT } from '../http/coordinate';
+import { asObject } from '../http/input';
 import { MESSAGES } from '../http/messages';
 
-/** PUT /usuarios/actualizar-ubicacion: the caller's live position, sent by the staff app. */
+/**
+ * PUT /usuarios/actualizar-ubicacion: the caller's live position, sent by the collaborators' app, as
+ * decimal texts of degrees.
+ */
 export function staffLocationRoutes(app: FastifyInstance): void {
   app.put('/usuarios/actualizar-ubicacion', { preHandler: requireUser }, (request) => {
     const caller = callerOf(request);
-    assertStaff(caller);
+    assertCollaborator(caller);
     const body = asObject(request.body);
     const location = {
-      latitud: coordinate(body, 'latitud'),
-      longitud: coordinate(body, 'longitud'),
+      latitud: coordinate(body, 'latitud', LATITUDE_LIMIT),
+      longitud: coordinate(body, 'longitud', LONGITUDE_LIMIT),
       fecha: app.dev.now(),
     };
     app.dev.state.locations.set(caller._id, location);
     return { data: location, message: MESSAGES.locationUpdated };
   });
-}
-
-/** The app sends decimal texts; a number is refused like any other shape. */
-function coordinate(body: Json, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string' || value.trim() === '' || !Number.isFinite(Number(value))) throw invalid();
-  return value;
 }

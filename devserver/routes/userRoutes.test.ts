@@ -1,4 +1,7 @@
 // @vitest-environment node
+import fc from 'fast-check';
+import { UserEntity } from '../../src/foundation/user/UserEntity';
+import { MESSAGES } from '../http/messages';
 import { TestClient } from '../testing/TestClient';
 
 const MATEO = '6650a0000000000000000007';
@@ -31,32 +34,29 @@ describe('user resource', () => {
   beforeEach(() => client.reset());
 
   describe('ownership', () => {
-    it.each([
+    // Every role, staff or not: the app only ever reads and changes the caller's own record.
+    const roles = ['Usuario', 'Abogado', 'Investigador', 'Administrador', 'Asesor', 'Perito'];
+    const onMateo: [string, string, unknown][] = [
       ['GET', `/usuarios/${MATEO}`, undefined],
       ['PUT', `/usuarios/${MATEO}`, { nombres: 'Intruso' }],
       ['PUT', `/usuarios/${MATEO}/habilitar-login-usuario`, { estado: 'login' }],
       ['DELETE', `/usuarios/${MATEO}`, undefined],
-    ])("a plain user's %s %s on another user is 403", async (method, path, body) => {
-      const { token } = await client.signIn('Usuario');
-      const reply = await client.request(method, path, { token, body });
-      expect(reply.status).toBe(403);
-      expect(reply.body.message).toEqual(expect.any(String));
-      const after = await client.request('GET', `/__test__/users/${MATEO}`);
-      expect(after.body).toMatchObject({ usuario: { nombres: 'Mateo Alejandro' }, estadoLogin: null });
-    });
+    ];
 
-    it('staff may read another user; only an administrator may delete one', async () => {
-      const attorney = await client.signIn('Abogado');
-      expect((await client.request('GET', `/usuarios/${MATEO}`, { token: attorney.token })).body._id).toBe(
-        MATEO,
-      );
-      expect((await client.request('DELETE', `/usuarios/${MATEO}`, { token: attorney.token })).status).toBe(
-        403,
-      );
-      const admin = await client.signIn('Administrador');
-      expect((await client.request('DELETE', `/usuarios/${MATEO}`, { token: admin.token })).status).toBe(200);
-      expect((await client.request('GET', `/usuarios/${MATEO}`, { token: admin.token })).status).toBe(404);
-    });
+    it.each(roles.flatMap((role) => onMateo.map((request) => [role, ...request] as const)))(
+      "%s's %s %s on another user is 403 and changes nothing",
+      async (role, method, path, body) => {
+        const { token } = await client.signIn(role);
+        const reply = await client.request(method, path, { token, body });
+        expect(reply.status).toBe(403);
+        expect(reply.body).toEqual({ message: MESSAGES.forbidden });
+        const after = await client.request('GET', `/__test__/users/${MATEO}`);
+        expect(after.body).toMatchObject({
+          usuario: { nombres: 'Mateo Alejandro', __v: 0 },
+          estadoLogin: null,
+        });
+      },
+    );
   });
 
   describe('PUT /usuarios/:id', () => {
@@ -108,6 +108,89 @@ describe('user resource', () => {
       const reply = await client.request('PUT', `/usuarios/${id}`, { token, body });
       expect(reply.status).toBe(400);
       expect((await client.request('GET', `/usuarios/${id}`, { token })).body.__v).toBe(0);
+    });
+
+    const document = (changes: Record<string, unknown>) => ({
+      tipo_documento: 'SOAT',
+      fecha_vencimiento: '2027-08-15',
+      nombre: 'SOAT 2027',
+      aws_id: 'f-1',
+      estado: 1,
+      expiracion: true,
+      ...changes,
+    });
+
+    /** Signs in again and reads the record as the app's sign-in does. */
+    const signInAndRead = async () => {
+      const { id, token } = await client.signIn('Usuario');
+      const reply = await client.request('GET', `/usuarios/${id}`, { token });
+      return UserEntity.fromJson(reply.body);
+    };
+
+    it.each([
+      ['an expiry that is no date', { fecha_vencimiento: 'nope' }, MESSAGES.invalidExpiryDate],
+      [
+        'an expiry beyond what a date holds',
+        { fecha_vencimiento: '+999999-01-01' },
+        MESSAGES.invalidExpiryDate,
+      ],
+      ['a day the calendar lacks', { fecha_vencimiento: '2027-02-29' }, MESSAGES.invalidExpiryDate],
+      ['an hour the clock lacks', { fecha_vencimiento: '2027-08-15T24:00:00Z' }, MESSAGES.invalidExpiryDate],
+      [
+        'a wallet expiry that is no date',
+        { fecha_vencimiento: undefined, fecha_expiracion: 'mañana' },
+        MESSAGES.invalidExpiryDate,
+      ],
+      ['a state that is not a whole number', { estado: 1.5 }, MESSAGES.invalidDocument],
+    ])(
+      'refuses a document with %s: 400, nothing saved, sign-in still works',
+      async (_case, changes, message) => {
+        const { id, token } = await client.signIn('Usuario');
+        const body = { documentos: [document(changes)] };
+        const reply = await client.request('PUT', `/usuarios/${id}`, { token, body });
+        expect(reply.status).toBe(400);
+        expect(reply.body).toEqual({ message });
+        expect((await signInAndRead()).version).toBe(0);
+      },
+    );
+
+    it('saves only documents the app can read back at its next sign-in', async () => {
+      const { id, token } = await client.signIn('Usuario');
+      const number = (min: number, max: number, width: number) =>
+        fc.integer({ min, max }).map((n) => String(n).padStart(width, '0'));
+      const expiry = fc.oneof(
+        fc.tuple(number(0, 9999, 4), number(0, 13, 2), number(0, 32, 2)).map((parts) => parts.join('-')),
+        fc
+          .tuple(
+            number(2000, 2040, 4),
+            number(1, 12, 2),
+            number(1, 31, 2),
+            number(0, 25, 2),
+            number(0, 60, 2),
+          )
+          .map(([y, m, d, h, min]) => `${y}-${m}-${d}T${h}:${min}:00.000Z`),
+        fc.string(),
+      );
+      const changes = fc.record(
+        {
+          fecha_vencimiento: expiry,
+          estado: fc.oneof(fc.integer(), fc.double()),
+          expiracion: fc.jsonValue(),
+        },
+        { requiredKeys: ['fecha_vencimiento'] },
+      );
+      let version = 0;
+      await fc.assert(
+        fc.asyncProperty(changes, async (change) => {
+          const body = { documentos: [document(change)] };
+          const reply = await client.request('PUT', `/usuarios/${id}`, { token, body });
+          if (reply.status === 200) version++;
+          else expect(reply.status).toBe(400);
+          const record = await client.request('GET', `/usuarios/${id}`, { token });
+          expect(UserEntity.fromJson(record.body).version).toBe(version);
+        }),
+        { numRuns: 60 },
+      );
     });
 
     it('is undone by the test reset', async () => {

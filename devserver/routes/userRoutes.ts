@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { assertMayDeleteUser, assertMayManageUser } from '../auth/access';
+import { assertOwnRecord } from '../auth/access';
 import { callerOf, requireUser } from '../auth/requireUser';
 import { asObject, invalid } from '../http/input';
 import { MESSAGES } from '../http/messages';
@@ -18,13 +18,13 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.get<ById>('/usuarios/:id', { preHandler: requireUser }, (request) => {
-    assertMayManageUser(callerOf(request), request.params.id);
+    assertOwnRecord(callerOf(request), request.params.id);
     return structuredClone(dev.state.users.require(request.params.id));
   });
 
   app.put<ById>('/usuarios/:id', { preHandler: requireUser }, (request) => {
     const { id } = request.params;
-    assertMayManageUser(callerOf(request), id);
+    assertOwnRecord(callerOf(request), id);
     const user = dev.state.users.update(id, readUserChanges(request.body), dev.now());
     dev.push.emitEvent({ evento: 'USUARIO', userId: [id] });
     return { data: structuredClone(user), message: MESSAGES.userUpdated };
@@ -32,7 +32,7 @@ export function userRoutes(app: FastifyInstance): void {
 
   app.put<ById>('/usuarios/:id/habilitar-login-usuario', { preHandler: requireUser }, (request) => {
     const { id } = request.params;
-    assertMayManageUser(callerOf(request), id);
+    assertOwnRecord(callerOf(request), id);
     const { estado } = asObject(request.body);
     if (estado !== 'login') throw invalid();
     dev.state.users.setLoginState(id, estado);
@@ -41,7 +41,7 @@ export function userRoutes(app: FastifyInstance): void {
 
   app.delete<ById>('/usuarios/:id', { preHandler: requireUser }, (request) => {
     const { id } = request.params;
-    assertMayDeleteUser(callerOf(request), id);
+    assertOwnRecord(callerOf(request), id);
     dev.state.users.remove(id);
     dev.state.pushTokens.delete(id);
     return { data: null, message: MESSAGES.userDeleted };

@@ -13,3 +13,8 @@ export function hasRole(user: UserRecord, role: string): boolean {
 export function isStaff(user: UserRecord): boolean {
   return STAFF_ROLES.some((role) => hasRole(user, role));
 }
+
+/** A staff member whom the collaborators' app lets in. */
+export function isCollaborator(user: UserRecord): boolean {
+  return COLLABORATOR_APP_ROLES.some((role) => hasRole(user, role));
+}

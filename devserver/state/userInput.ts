@@ -1,4 +1,6 @@
 import { asList, asObject, optionalText, text, invalid, type Json } from '../http/input';
+import { isIsoDate } from '../http/isoDate';
+import { MESSAGES } from '../http/messages';
 import { newId } from './newId';
 import type { AddressRecord, DocumentRecord, PhoneRecord, UserRecord } from './UserRecord';
 
@@ -45,12 +47,13 @@ export function readDocuments(value: unknown): DocumentRecord[] {
   return asList(value).map((item) => readDocument(asObject(item)));
 }
 
+// Checked as the app reads a document back at each sign-in, so that nothing saved can stop it.
 function readDocument(body: Json): DocumentRecord {
   const expiry = optionalText(body, 'fecha_vencimiento') ?? optionalText(body, 'fecha_expiracion');
-  if (expiry === undefined) throw invalid();
+  if (expiry === undefined || !isIsoDate(expiry)) throw invalid(MESSAGES.invalidExpiryDate);
   const estado = body.estado ?? 1;
   const expiracion = body.expiracion ?? false;
-  if (typeof estado !== 'number' || typeof expiracion !== 'boolean') throw invalid();
+  if (!Number.isInteger(estado) || typeof expiracion !== 'boolean') throw invalid(MESSAGES.invalidDocument);
   return {
     _id: optionalText(body, '_id') || newId(),
     tipo_documento: text(body, 'tipo_documento'),
@@ -58,7 +61,7 @@ function readDocument(body: Json): DocumentRecord {
     fecha_expiracion: expiry,
     nombre: text(body, 'nombre'),
     aws_id: text(body, 'aws_id'),
-    estado,
+    estado: estado as number,
     expiracion,
   };
 }
