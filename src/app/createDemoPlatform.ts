@@ -2,6 +2,7 @@ import { ConnectivityCapacitor } from '../platform/connectivity/ConnectivityCapa
 import { ExternalPagesDevice } from '../platform/externalPages/ExternalPagesDevice';
 import { KeyValueFileBrowser } from '../platform/keyValueFile/KeyValueFileBrowser';
 import { LocalNotificationsBrowser } from '../platform/localNotifications/LocalNotificationsBrowser';
+import { MediaBrowser } from '../platform/media/MediaBrowser';
 import { PreferencesCapacitor } from '../platform/preferences/PreferencesCapacitor';
 import type { Platform } from '../platform/Platform';
 import { createLocalPlatform } from '../platform/createLocalPlatform';
@@ -17,7 +18,7 @@ export interface DemoOptions {
 /**
  * The demo in a browser: in-memory stand-ins where no real service is reachable here (Firebase,
  * push, analytics, crash reports, Remote Config, background runner, secure store, social sign-in),
- * and the browser's own storage, connectivity, notifications and new tabs.
+ * and the browser's own storage, connectivity, notifications, file input and new tabs.
  */
 export function createDemoPlatform(options: DemoOptions = {}, overrides: Partial<Platform> = {}): Platform {
   const namespace = options.namespace ?? 'demo';
@@ -28,6 +29,7 @@ export function createDemoPlatform(options: DemoOptions = {}, overrides: Partial
     localNotifications: new LocalNotificationsBrowser(),
     connectivity: new ConnectivityCapacitor(),
     externalPages: new ExternalPagesDevice(false),
+    media: new MediaBrowser(),
     ...overrides,
   };
 }

@@ -17,6 +17,8 @@ import { KeyValueFileCapacitor } from '../platform/keyValueFile/KeyValueFileCapa
 import { LocalNotificationsBrowser } from '../platform/localNotifications/LocalNotificationsBrowser';
 import { LocalNotificationsCapacitor } from '../platform/localNotifications/LocalNotificationsCapacitor';
 import { PushMessagingFirebase } from '../platform/messaging/PushMessagingFirebase';
+import { MediaBrowser } from '../platform/media/MediaBrowser';
+import { MediaCapacitor } from '../platform/media/MediaCapacitor';
 import { MicrophoneBrowser } from '../platform/microphone/MicrophoneBrowser';
 import { OrientationCapacitor } from '../platform/orientation/OrientationCapacitor';
 import { OrientationLocal } from '../platform/orientation/OrientationLocal';
@@ -63,6 +65,7 @@ export function createDevicePlatform(
     connectivity: new ConnectivityCapacitor(),
     appLifecycle: native ? new AppLifecycleCapacitor() : new AppLifecycleLocal(),
     microphone: new MicrophoneBrowser(),
+    media: native ? new MediaCapacitor() : new MediaBrowser(),
     externalPages: new ExternalPagesDevice(native),
     ...overrides,
   };

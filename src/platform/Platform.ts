@@ -12,6 +12,7 @@ import type { FirestoreDocuments } from './firestore/FirestoreDocuments';
 import type { KeyValueFile } from './keyValueFile/KeyValueFile';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
 import type { PushMessaging } from './messaging/PushMessaging';
+import type { Media } from './media/Media';
 import type { Microphone } from './microphone/Microphone';
 import type { Orientation } from './orientation/Orientation';
 import type { Preferences } from './preferences/Preferences';
@@ -40,6 +41,7 @@ export interface Platform {
   connectivity: Connectivity;
   appLifecycle: AppLifecycle;
   microphone: Microphone;
+  media: Media;
   externalPages: ExternalPages;
 }
 

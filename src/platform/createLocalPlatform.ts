@@ -13,6 +13,7 @@ import { FirestoreLocal } from './firestore/FirestoreLocal';
 import { KeyValueFileLocal } from './keyValueFile/KeyValueFileLocal';
 import { LocalNotificationsLocal } from './localNotifications/LocalNotificationsLocal';
 import { PushMessagingLocal } from './messaging/PushMessagingLocal';
+import { MediaLocal } from './media/MediaLocal';
 import { MicrophoneLocal } from './microphone/MicrophoneLocal';
 import { OrientationLocal } from './orientation/OrientationLocal';
 import { PreferencesLocal } from './preferences/PreferencesLocal';
@@ -41,6 +42,7 @@ export interface LocalPlatform extends Platform {
   connectivity: ConnectivityLocal;
   appLifecycle: AppLifecycleLocal;
   microphone: MicrophoneLocal;
+  media: MediaLocal;
   externalPages: ExternalPagesLocal;
 }
 
@@ -68,6 +70,7 @@ export function createLocalPlatform<O extends Partial<Platform> = object>(
     connectivity: new ConnectivityLocal(),
     appLifecycle: new AppLifecycleLocal(),
     microphone: new MicrophoneLocal(),
+    media: new MediaLocal(),
     externalPages: new ExternalPagesLocal(),
   };
   return { ...local, ...overrides } as Omit<LocalPlatform, keyof O> & O;
