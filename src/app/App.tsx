@@ -7,7 +7,9 @@ import { AppRouter } from './AppRouter';
 
 /** The root: registers the configuration holder before the bindings run, then the providers and the router. */
 export function App() {
-  const [globalController] = useState(() => Get.put('GlobalController', new GlobalController()));
+  const [globalController] = useState(() =>
+    Get.putIfAbsent('GlobalController', () => new GlobalController()),
+  );
 
   useEffect(() => {
     void globalController.sendAnalyticEvent(globalController.appName).catch(() => undefined);

@@ -1,7 +1,7 @@
 import { createLocalPlatform } from '../platform/createLocalPlatform';
 import { setPlatform, type Platform } from '../platform/Platform';
 import { configText } from '../test/setUpTestApp';
-import { StoreFile } from '../foundation/storage/StoreFile';
+import { resetAppState } from '../test/resetAppState';
 import { startApp } from './startApp';
 
 /** Wraps every device call so the test sees them in the order start-up made them. */
@@ -41,7 +41,8 @@ function serveConfig(text: string): typeof fetch {
 }
 
 describe('startApp', () => {
-  beforeEach(() => StoreFile.forget());
+  // A new run each time: start-up registers the configuration holder it builds.
+  beforeEach(() => resetAppState());
 
   it('prepares the device services in their fixed order', async () => {
     const log: string[] = [];

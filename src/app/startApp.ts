@@ -1,3 +1,4 @@
+import { Get } from '../core/di/Locator';
 import { AppConfig } from '../foundation/config/AppConfig';
 import { GlobalController } from '../foundation/config/GlobalController';
 import { LocalStorageController } from '../foundation/storage/LocalStorageController';
@@ -19,8 +20,9 @@ const ONE_MINUTE_MS = 60_000;
  */
 export async function startApp(configUrl = 'config.env'): Promise<void> {
   await AppConfig.load(configUrl);
-  // A missing key stops start-up here, with its name, rather than blanking the first render.
-  new GlobalController();
+  // A missing key stops start-up here, with its name, rather than blanking the first render; the root
+  // and the bindings then find this one.
+  Get.putIfAbsent('GlobalController', () => new GlobalController());
   const device = platform();
   await device.orientation.lockPortrait();
   await LocalStorageController.initializeStorage();

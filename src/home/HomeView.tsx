@@ -101,8 +101,10 @@ function useHomeOpening(): void {
     if (opened.current) return;
     opened.current = true;
     // Sign-out sends the home navigation back to its first page through this controller.
-    DIUtils.getOrPutController('DrawerAppController', new DrawerAppController());
-    void DIUtils.getOrPutController('ITopActions', new TopActions()).checkPendingActions().catch(ignore);
+    DIUtils.getOrPutController('DrawerAppController', () => new DrawerAppController());
+    void DIUtils.getOrPutController('ITopActions', () => new TopActions())
+      .checkPendingActions()
+      .catch(ignore);
     void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
   }, []);
 }

@@ -1,12 +1,9 @@
 import { Get } from '../core/di/Locator';
-import { appNavigator } from '../core/navigation/AppNavigator';
-import { snackBars } from '../core/navigation/SnackBarQueue';
 import { createLocalPlatform, type LocalPlatform } from '../platform/createLocalPlatform';
 import { setPlatform } from '../platform/Platform';
 import { AppConfig } from '../foundation/config/AppConfig';
 import { GlobalController } from '../foundation/config/GlobalController';
-import { resetGlobalController } from '../foundation/config/GlobalExtension';
-import { loadingSheet } from '../foundation/components/feedback/LoadingSheet';
+import { resetAppState } from './resetAppState';
 
 /** A fresh foundation for tests in a real browser: the served configuration and local device services. */
 export async function setUpBrowserTestApp(
@@ -14,11 +11,7 @@ export async function setUpBrowserTestApp(
 ): Promise<LocalPlatform> {
   // A real browser is waited on, not stepped through act().
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  Get.reset();
-  appNavigator.reset();
-  snackBars.closeAll();
-  loadingSheet.reset();
-  resetGlobalController();
+  resetAppState();
   const response = await fetch('/config.env', { cache: 'no-store' });
   const text = (await response.text()).replace(/^APP_TYPE=.*$/m, `APP_TYPE=${appType}`);
   AppConfig.loadText(text);

@@ -1,16 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Get } from '../core/di/Locator';
-import { appNavigator } from '../core/navigation/AppNavigator';
-import { snackBars } from '../core/navigation/SnackBarQueue';
 import { createLocalPlatform, type LocalPlatform } from '../platform/createLocalPlatform';
 import { setPlatform } from '../platform/Platform';
 import { AppConfig } from '../foundation/config/AppConfig';
 import { GlobalController } from '../foundation/config/GlobalController';
-import { resetGlobalController } from '../foundation/config/GlobalExtension';
 import { EncryptController } from '../foundation/storage/EncryptController';
-import { StoreFile } from '../foundation/storage/StoreFile';
-import { loadingSheet } from '../foundation/components/feedback/LoadingSheet';
+import { resetAppState } from './resetAppState';
 
 export interface TestAppOptions {
   appType?: 'USERS' | 'COLABORATORS';
@@ -27,12 +23,7 @@ const CONFIG_FILE = resolve(import.meta.dirname, '../../public/config.env');
 
 /** A fresh run of the app's foundation: shipped configuration, local device services, empty locator and store. */
 export function setUpTestApp(options: TestAppOptions = {}): TestApp {
-  Get.reset();
-  appNavigator.reset();
-  snackBars.closeAll();
-  loadingSheet.reset();
-  resetGlobalController();
-  StoreFile.forget();
+  resetAppState();
   const overrides = { APP_TYPE: options.appType ?? 'USERS', ...options.config };
   AppConfig.loadText(configText(overrides));
   const platform = createLocalPlatform();

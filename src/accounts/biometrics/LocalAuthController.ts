@@ -24,7 +24,7 @@ export class LocalAuthController extends Controller {
 
   constructor() {
     super();
-    this.loginController = DIUtils.getOrPutController('LoginController', new LoginController());
+    this.loginController = DIUtils.getOrPutController('LoginController', () => new LoginController());
     this.secureStorage = Get.find('ISecureStorage');
   }
 

@@ -3,17 +3,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { TestClient, userIdOf } from '../../../devserver/testing/TestClient';
 import { Get } from '../../core/di/Locator';
-import type { AssistanceTicketsController } from '../../assistance/tickets/AssistanceTicketsController';
-import { GuardRouteModel } from '../../foundation/guards/GuardRouteModel';
-import { GuardRoutesController } from '../../foundation/guards/GuardRoutesController';
-import type { ServiceRoutesApi } from '../../foundation/guards/ServiceRoutesApi';
+import { appEvents } from '../../core/events/EventBus';
 import { LocalStorageController, StoreKeys } from '../../foundation/storage/LocalStorageController';
 import { StoreFile } from '../../foundation/storage/StoreFile';
-import type { LocalPlatform } from '../../platform/createLocalPlatform';
-import { platform } from '../../platform/Platform';
-import { NoUserProfileImageController } from '../../foundation/components/kit/NoUserProfileImageController';
-import { AJuridicTicketsController } from '../../legal/cases/AJuridicTicketsController';
-import { AssistanceTrainingController } from '../../legal/fines/AssistanceTrainingController';
+import type { AssistanceTrainingController } from '../../legal/fines/AssistanceTrainingController';
 import { accountOf, loggedRequests, setUpSessionTest, type Build } from '../testing/sessionTestApp';
 import { AddressModel } from '../../foundation/user/AddressModel';
 import { GeographicUnit } from '../../foundation/user/GeographicUnit';
@@ -27,7 +20,6 @@ import {
   UNREADABLE_TOKEN,
   UNREADABLE_USER,
 } from './AuthController';
-import { UserScopedControllers } from './UserScopedControllers';
 
 vi.mock('./signInWait', () => ({ signInWait: () => Promise.resolve() }));
 
@@ -153,17 +145,13 @@ describe('AuthController sign-in', () => {
     expect((await loggedRequests(client)).map((r) => r.url)).toEqual(['/login']);
   });
 
-  it('registers the user-scoped controllers at sign-in, keeping one already registered', async () => {
+  it('opens the user scope at sign-in and tells the subsystems a session started', async () => {
     const app = await setUpSessionTest(client);
-    const cases = new AJuridicTicketsController();
-    Get.put('AJuridicTicketsController', cases);
-    UserScopedControllers.install({
-      AJuridicTicketsController: () => new AJuridicTicketsController(),
-      AssistanceTrainingController: () => new AssistanceTrainingController(),
-    });
+    const started = vi.fn();
+    appEvents.subscribe('SessionStarted', started);
     await signIn(app, 'Usuario');
-    expect(Get.find('AJuridicTicketsController')).toBe(cases);
-    expect(Get.isRegistered('AssistanceTrainingController')).toBe(true);
+    expect(Get.isUserScopeOpen).toBe(true);
+    expect(started).toHaveBeenCalledWith({ restored: false });
   });
 });
 
@@ -285,45 +273,27 @@ describe('AuthController sign-out', () => {
     expect(form.emailController.text).toBe('');
   });
 
-  it("empties every holder of the last user's data, even after a step fails", async () => {
+  it('closes the user scope and tells the subsystems, even after a step fails', async () => {
     const { app } = await signedIn();
-    UserScopedControllers.install({ AJuridicTicketsController: () => new AJuridicTicketsController() });
-    UserScopedControllers.registerMissing();
-    Get.put('AssistanceTrainingController', new AssistanceTrainingController());
-    const failingTickets = {
-      signOut: vi.fn(() => {
-        throw new Error('falla');
-      }),
-    };
-    Get.put('AssistanceTicketsController', failingTickets as unknown as AssistanceTicketsController);
-    Get.put('ProfileImageController', new NoUserProfileImageController());
-    // Rows that no load replaces while the test runs.
-    const noRows = {
-      getServiceRoutes: () =>
-        Promise.resolve({ statusCode: 503, statusText: '', headers: {}, body: undefined }),
-    };
-    Get.put('IServiceRoutesApi', noRows as unknown as ServiceRoutesApi);
-    const guards = Get.put('IGuardRoutesController', new GuardRoutesController());
-    guards.rows = [
-      GuardRouteModel.fromJson({ servicio: 'CAPACITACIONES', activo: true, cantidad_disponible: 3 }),
-    ];
-    guards.total.value = 3;
-    await platform().backgroundTasks.register({
-      id: 'realtime-geolocator',
-      periodMs: 900_000,
-      requiresNetwork: true,
+    const closed = vi.fn();
+    Get.put('AssistanceTrainingController', { onClose: closed } as unknown as AssistanceTrainingController, {
+      scope: 'user',
     });
+    vi.spyOn(Get.find('LoginController'), 'clearForm').mockImplementation(() => {
+      throw new Error('falla');
+    });
+    const ended = vi.fn();
+    appEvents.subscribe('SessionEnded', ended);
+    Get.find('UserController').updateUser(app.auth.user!);
 
     await app.auth.signOut();
 
-    expect(failingTickets.signOut).toHaveBeenCalled();
-    expect(Get.find('UserController').user).toBeUndefined();
-    expect(Get.isRegistered('AJuridicTicketsController')).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
     expect(Get.isRegistered('AssistanceTrainingController')).toBe(false);
-    expect(Get.isRegistered('ProfileImageController')).toBe(false);
-    expect([guards.rows, guards.total.value]).toEqual([[], 0]);
+    expect(Get.isUserScopeOpen).toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(Get.find('UserController').user).toBeUndefined();
     expect(StoreFile.get(StoreKeys.isLoggedIn)).toBe(false);
-    expect((platform() as LocalPlatform).backgroundTasks.tasks.size).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { Get } from '../../core/di/Locator';
 import type { Registry, RegistryKey } from '../../core/di/Registry';
+import { appEvents } from '../../core/events/EventBus';
 import { Controller } from '../../core/state/Controller';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
@@ -18,7 +19,6 @@ import type { CreateUserResponse } from '../api/CreateUserResponse';
 import { UserApi } from '../api/UserApi';
 import type { IAuthController } from './IAuthController';
 import { signInWait } from './signInWait';
-import { UserScopedControllers } from './UserScopedControllers';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -78,7 +78,6 @@ export class AuthController extends Controller implements IAuthController {
     this.user = user;
     found('UserController')?.updateUser(user);
     this.update([USER_DATA, EDIT_PROFILE]);
-    UserScopedControllers.registerMissing();
     await AuthController._storageController.setUser(user);
   }
 
@@ -102,28 +101,24 @@ export class AuthController extends Controller implements IAuthController {
     }
   }
 
-  /** Forgets the user everywhere; each step runs even when an earlier one fails. */
+  /**
+   * Forgets the user everywhere; each step runs even when an earlier one fails. Closing the user scope
+   * closes every controller that held the user's data, and each subsystem answers `SessionEnded`.
+   */
   async signOut(): Promise<void> {
     const storage = AuthController._storageController;
     const user = await attempt(() => this.getUser());
     await attempt(async () => {
       if (user) await this.userApi.enabledUser(user);
     });
-    await attempt(() => found('AssistanceTicketsController')?.signOut());
     await attempt(() => this.subscriptionController.clearSubscriptionStorage());
     await attempt(() => storage.clearUserData());
     await attempt(() => storage.setIsLoggedIn(false));
     this.isLoggedIn = false;
     this.user = undefined;
-    await attempt(() => clearUserHolder());
-    await attempt(() => UserScopedControllers.removeAll());
-    await attempt(() => clearServiceRows());
-    await attempt(() => Get.delete('ProfileImageController'));
     await attempt(() => found('LoginController')?.clearForm());
-    await attempt(() => found('DrawerAppController')?.setCurrentPage());
     await attempt(() => found('IGlobalHandlerController')?.disconnectSocket());
-    // The next account must not share its position for the last one's tickets.
-    await attempt(() => platform().backgroundTasks.stop());
+    closeSession();
     this.update();
   }
 
@@ -158,6 +153,7 @@ export class AuthController extends Controller implements IAuthController {
     const storage = AuthController._storageController;
     await storage.setToken(token);
     await this.updateAuth(user);
+    openSession(false);
     subscribeToTopics();
     // The endpoint registration does not decide the sign-in.
     await attempt(() => this.azureServiceApi.createRouteAWS(pushToken));
@@ -169,6 +165,7 @@ export class AuthController extends Controller implements IAuthController {
     const user = await this.getUser();
     this.user = user;
     this.isLoggedIn = user !== undefined;
+    if (user) openSession(true);
     this.update([PROFILE_IMAGE, USER_DATA]);
   }
 }
@@ -225,19 +222,16 @@ function connectPushChannel(): void {
   }
 }
 
-function clearUserHolder(): void {
-  const holder = found('UserController');
-  if (!holder) return;
-  holder.user = undefined;
-  holder.update([USER_DATA, EDIT_PROFILE]);
+/** Opens the user scope and tells the subsystems, which register the user's lists there. */
+function openSession(restored: boolean): void {
+  Get.openUserScope();
+  appEvents.publish('SessionStarted', { restored });
 }
 
-function clearServiceRows(): void {
-  const guards = found('IGuardRoutesController');
-  if (!guards) return;
-  guards.rows = [];
-  guards.total.value = 0;
-  guards.update();
+/** Closes what the user scope holds, the last registered first, then tells the subsystems. */
+function closeSession(): void {
+  Get.closeUserScope();
+  appEvents.publish('SessionEnded');
 }
 
 function found<K extends RegistryKey>(key: K): Registry[K] | undefined {

@@ -23,9 +23,7 @@ export class SignInProvider extends ChangeNotifier {
   constructor() {
     super();
     this.session = Get.find('IAuthController');
-    this.globalController = Get.isRegistered('GlobalController')
-      ? Get.find('GlobalController')
-      : Get.put('GlobalController', new GlobalController());
+    this.globalController = Get.putIfAbsent('GlobalController', () => new GlobalController());
   }
 
   /** Ends the provider sessions, then clears the preferences except "first_run". */

@@ -3,14 +3,13 @@ import { demoAccountOf, type TestClient } from '../../../devserver/testing/TestC
 import { Get } from '../../core/di/Locator';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
-import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
+import { foundationBindings } from '../../foundation/foundationBindings';
 import { UserController } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import type { AppSnackBarProps } from '../../foundation/components/feedback/AppSnackBar';
 import { setUpTestApp, type TestApp } from '../../test/setUpTestApp';
 import { LocalAuthController } from '../biometrics/LocalAuthController';
 import { AuthController } from '../session/AuthController';
-import { UserScopedControllers } from '../session/UserScopedControllers';
 
 export type Build = 'USERS' | 'COLABORATORS';
 
@@ -30,9 +29,9 @@ export async function setUpSessionTest(
     appType,
     config: { API_ENDPOINT: apiEndpoint, PUSH_SOCKET_ENDPOINT: client.server.pushUrl },
   });
-  loadingSheet.reset();
-  UserScopedControllers.reset();
   await LocalStorageController.initializeStorage();
+  // The foundation's answers to the session's events (the user holder, the service rows).
+  foundationBindings.events?.();
   const auth = Get.put('IAuthController', new AuthController()) as AuthController;
   Get.put('UserController', new UserController());
   const localAuth = Get.put('ILocalAuthController', new LocalAuthController());

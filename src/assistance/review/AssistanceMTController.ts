@@ -1,6 +1,5 @@
-import { Controller } from '../../core/state/Controller';
-import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
-import { Utils } from '../../foundation/components/feedback/Utils';
+import { DIUtils } from '../../core/di/DIUtils';
+import { ListController } from '../../foundation/lists/ListController';
 import { MechanicalTechnicalReviewApi } from './MechanicalTechnicalReviewApi';
 import { MtTicketModel } from './MtTicketModel';
 
@@ -13,30 +12,37 @@ declare module '../../core/di/Registry' {
 export const ASSISTANCE_MT = 'ASSISTANCE_MT';
 
 /** The user's technical-review appointments, in the server's order. */
-export class AssistanceMTController extends Controller {
-  isLoading = true;
+export class AssistanceMTController extends ListController<MtTicketModel[]> {
   tickets: readonly MtTicketModel[] = [];
   readonly api = new MechanicalTechnicalReviewApi();
+
+  constructor() {
+    super(ASSISTANCE_MT);
+  }
+
+  /** The one of the user scope, registered now when there is none. */
+  static registered(): AssistanceMTController {
+    return DIUtils.getOrPutController('AssistanceMTController', () => new AssistanceMTController(), {
+      scope: 'user',
+    });
+  }
 
   override onReady(): void {
     void this.getTickets();
   }
 
-  /** Reloads the appointments; the last reply to arrive wins. */
-  async getTickets(): Promise<void> {
-    try {
-      const response = ApiResponse.fromResponse(await this.api.getTickets());
-      if (response.error) {
-        void Utils.showSnackBar(response.message);
-        return;
-      }
-      if (!Array.isArray(response.data)) throw new TypeError('La lista de revisiones no llegó');
-      this.tickets = response.data.map(MtTicketModel.fromJson);
-    } catch {
-      void Utils.showSnackBar(DEFAULT_ERROR_MESSAGE);
-    } finally {
-      this.isLoading = false;
-      this.update([ASSISTANCE_MT]);
-    }
+  /** Reloads the appointments; the reply to the latest request wins. */
+  getTickets(): Promise<void> {
+    return this.loadList();
+  }
+
+  protected async fetchList(): Promise<MtTicketModel[]> {
+    const data = this.dataOf(await this.api.getTickets());
+    if (!Array.isArray(data)) throw new TypeError('La lista de revisiones no llegó');
+    return data.map(MtTicketModel.fromJson);
+  }
+
+  protected applyList(tickets: MtTicketModel[]): void {
+    this.tickets = tickets;
   }
 }

@@ -4,7 +4,6 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { DIUtils } from '../../core/di/DIUtils';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { useUpdates } from '../../core/state/useUpdates';
 import { ActionModel } from '../../foundation/actions/ActionModel';
@@ -13,9 +12,7 @@ import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsControl
 
 /** The minor-crash landing page: the service and the user's tickets. */
 export const AssistanceSimpleView = defineScreen('AssistanceSimpleView', function AssistanceSimpleView() {
-  const [controller] = useState(() =>
-    DIUtils.getOrPutController('AssistanceTicketsController', new AssistanceTicketsController()),
-  );
+  const [controller] = useState(() => AssistanceTicketsController.registered());
   useUpdates(controller, TICKETS);
   useEffect(() => {
     reportAction(ActionModel.assistanceSimpleView);

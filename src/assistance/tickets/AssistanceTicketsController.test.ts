@@ -74,10 +74,10 @@ describe('AssistanceTicketsController', () => {
     expect(updates).toHaveBeenCalled();
   });
 
-  it('loads nothing without a stored user', async () => {
+  it('loads nothing without a stored user, and ends its loading state', async () => {
     const controller = new AssistanceTicketsController();
     await controller.getData();
-    expect(controller.isLoading).toBe(true);
+    expect(controller.isLoading).toBe(false);
     expect(snackBars.isShowingOrQueued).toBe(false);
   });
 

@@ -1,9 +1,9 @@
 import { Get } from '../../core/di/Locator';
-import { Controller } from '../../core/state/Controller';
-import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
+import { DIUtils } from '../../core/di/DIUtils';
 import { datosRecords } from '../../foundation/api/datosRecords';
+import type { JsonObject } from '../../foundation/json/JsonReader';
+import { ListController } from '../../foundation/lists/ListController';
 import type { UserController } from '../../foundation/session/UserController';
-import { Utils } from '../../foundation/components/feedback/Utils';
 import type { IRealtimeGeolocationController } from '../positions/IRealtimeGeolocationController';
 import { AssistanceSimpleApi } from './AssistanceSimpleApi';
 import { AssistanceTicketModel } from './AssistanceTicketModel';
@@ -17,8 +17,7 @@ declare module '../../core/di/Registry' {
 export const TICKETS = 'TICKETS';
 
 /** The signed-in user's minor-crash tickets, newest case first; staff's work list in their build. */
-export class AssistanceTicketsController extends Controller {
-  isLoading = true;
+export class AssistanceTicketsController extends ListController<JsonObject[]> {
   tickets: readonly AssistanceTicketModel[] = [];
   readonly assistanceSimpleApi: AssistanceSimpleApi;
   private readonly userController: UserController;
@@ -26,10 +25,21 @@ export class AssistanceTicketsController extends Controller {
 
   /** Needs `IAuthController`, `UserController` and `IRealtimeGeolocationController` registered. */
   constructor() {
-    super();
+    super(TICKETS);
     this.assistanceSimpleApi = new AssistanceSimpleApi(Get.find('IAuthController').user);
     this.userController = Get.find('UserController');
     this.positions = Get.find('IRealtimeGeolocationController');
+  }
+
+  /** The one of the user scope, registered now when there is none. */
+  static registered(): AssistanceTicketsController {
+    return DIUtils.getOrPutController(
+      'AssistanceTicketsController',
+      () => new AssistanceTicketsController(),
+      {
+        scope: 'user',
+      },
+    );
   }
 
   override onReady(): void {
@@ -37,31 +47,19 @@ export class AssistanceTicketsController extends Controller {
   }
 
   /** Reloads the list; a failed load keeps the previous one and says why. */
-  async getData(): Promise<void> {
-    try {
-      const user = await this.userController.getUser();
-      if (user) await this.reload(user.userId);
-    } catch {
-      void Utils.showSnackBar(DEFAULT_ERROR_MESSAGE);
-    }
+  getData(): Promise<void> {
+    return this.loadList();
   }
 
-  private async reload(userId: string): Promise<void> {
-    try {
-      const reply = await this.assistanceSimpleApi.getAssistanceSimpleTickets(userId);
-      const response = ApiResponse.fromResponse(reply);
-      if (response.error) {
-        void Utils.showSnackBar(response.message);
-        return;
-      }
-      const records = datosRecords(response.data);
-      this.tickets = sortedByCase(records.map(AssistanceTicketModel.fromJson));
-      if (records.length > 0) void this.positions.setTicketsRelation(records).catch(ignore);
-    } finally {
-      // The first reply ends the placeholders, whatever it was.
-      this.isLoading = false;
-      this.update([TICKETS]);
-    }
+  protected async fetchList(): Promise<JsonObject[] | undefined> {
+    const user = await this.userController.getUser();
+    if (!user) return undefined;
+    return datosRecords(this.dataOf(await this.assistanceSimpleApi.getAssistanceSimpleTickets(user.userId)));
+  }
+
+  protected applyList(records: JsonObject[]): void {
+    this.tickets = sortedByCase(records.map(AssistanceTicketModel.fromJson));
+    if (records.length > 0) void this.positions.setTicketsRelation(records).catch(ignore);
   }
 
   /** Forgets the signed-out user's tickets; every view of the controller rebuilds. */

@@ -81,11 +81,60 @@ describe('Locator', () => {
     expect(locator.find('Probe')).toBe(plain);
   });
 
-  it('getOrPutController registers the given instance once and then returns it', () => {
+  it('getOrPutController builds and registers only when nothing is registered', () => {
     Get.reset();
-    const first = new Probe('first', log);
-    expect(DIUtils.getOrPutController('Probe', first)).toBe(first);
-    expect(DIUtils.getOrPutController('Probe', new Probe('second', log))).toBe(first);
+    const build = vi.fn(() => new Probe('first', log));
+    const first = DIUtils.getOrPutController('Probe', build);
+    expect(DIUtils.getOrPutController('Probe', build)).toBe(first);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['first:init']);
     Get.reset();
+  });
+
+  describe('user scope', () => {
+    it('closes its members, the last registered first, and leaves the app scope alone', () => {
+      const app = locator.put('Probe', new Probe('app', log));
+      locator.openUserScope();
+      locator.put('Other', new Probe('first', log), { scope: 'user' });
+      locator.put('Probe', new Probe('second', log), { tag: 't', scope: 'user' });
+      locator.lazyPut('Other', () => new Probe('never built', log), { tag: 'lazy', scope: 'user' });
+      expect(locator.find('Other').label).toBe('first');
+      log.length = 0;
+
+      locator.closeUserScope();
+
+      expect(log).toEqual(['second:close', 'first:close']);
+      expect(locator.isUserScopeOpen).toBe(false);
+      expect(locator.isRegistered('Other')).toBe(false);
+      expect(locator.isRegistered('Probe', { tag: 't' })).toBe(false);
+      expect(locator.isRegistered('Other', { tag: 'lazy' })).toBe(false);
+      expect(locator.find('Probe')).toBe(app);
+    });
+
+    it('finds a key registered in either scope once, whichever scope a later put names', () => {
+      const app = locator.put('Probe', new Probe('app', log));
+      expect(locator.put('Probe', new Probe('user', log), { scope: 'user' })).toBe(app);
+      const user = locator.put('Other', new Probe('user', log), { scope: 'user' });
+      expect(locator.put('Other', new Probe('app', log))).toBe(user);
+      locator.closeUserScope();
+      expect(locator.find('Probe')).toBe(app);
+      expect(locator.isRegistered('Other')).toBe(false);
+    });
+
+    it('closes every member even when one close fails, and a next session starts empty', () => {
+      const failing = new Probe('failing', log);
+      failing.onClose = () => {
+        throw new Error('close failed');
+      };
+      locator.put('Probe', new Probe('kept apart', log), { scope: 'user' });
+      locator.put('Other', failing, { scope: 'user' });
+      log.length = 0;
+      locator.closeUserScope();
+      expect(log).toEqual(['kept apart:close']);
+
+      locator.openUserScope();
+      const next = locator.putIfAbsent('Probe', () => new Probe('next', log), { scope: 'user' });
+      expect(next.label).toBe('next');
+    });
   });
 });

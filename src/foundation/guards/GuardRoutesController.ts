@@ -34,6 +34,13 @@ export class GuardRoutesController extends Controller {
     void this.getServiceRoutes().catch(ignore);
   }
 
+  /** Forgets the signed-out account's rows. */
+  clearRows(): void {
+    this.rows = [];
+    this.total.value = 0;
+    this.update();
+  }
+
   /**
    * Replaces the rows and their total on a 2xx reply whose rows all read; any other reply, or a row
    * that does not read, keeps the previous rows and total whole.

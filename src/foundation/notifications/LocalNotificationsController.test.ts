@@ -1,4 +1,4 @@
-import { Get } from '../../core/di/Locator';
+import { appEvents } from '../../core/events/EventBus';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { cityTopic } from './cityTopic';
 import { LocalNotificationsController } from './LocalNotificationsController';
@@ -39,10 +39,10 @@ describe('LocalNotificationsController', () => {
     expect(platform.messaging.topics).toContain('USERS');
   });
 
-  it('raises the new-fine alert and hides file-only chat messages', async () => {
+  it('announces a new fine and hides file-only chat messages', async () => {
     const { platform } = setUpTestApp();
     const requestInfractionAlert = vi.fn();
-    Get.put('IInfractionAlerts', { requestInfractionAlert } as never);
+    appEvents.subscribe('NewFineNoticed', requestInfractionAlert);
     await new LocalNotificationsController().showNotification(
       'Aviso',
       'Ti ene un comparendo pendiente DEFAULT_FILE_MESSAGE',

@@ -1,9 +1,17 @@
 import { Get } from '../../core/di/Locator';
+import { appEvents } from '../../core/events/EventBus';
 import { platform } from '../../platform/Platform';
 import type { PushMessage } from '../../platform/messaging/PushMessaging';
 import { cityTopic } from './cityTopic';
 import { APP_NOTIFICATION_CHANNEL } from './notificationChannel';
 import type { UserEntity } from '../user/UserEntity';
+
+declare module '../../core/events/AppEvents' {
+  interface AppEventMap {
+    /** A shown push message announced a new fine. */
+    NewFineNoticed: undefined;
+  }
+}
 
 export type NotificationTapRoutine = (payload: string | undefined) => void;
 
@@ -43,9 +51,7 @@ export class LocalNotificationsController {
   }
 
   async showNotification(title: string, body: string, payload?: string): Promise<void> {
-    if (body.includes(NEW_FINE_TEXT) && Get.isRegistered('IInfractionAlerts')) {
-      Get.find('IInfractionAlerts').requestInfractionAlert();
-    }
+    if (body.includes(NEW_FINE_TEXT)) appEvents.publish('NewFineNoticed');
     if (body.includes(FILE_ONLY_TEXT)) return;
     await platform().localNotifications.show({
       id: NOTIFICATION_ID,

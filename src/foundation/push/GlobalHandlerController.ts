@@ -1,7 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { DIUtils } from '../../core/di/DIUtils';
-import { Get } from '../../core/di/Locator';
-import type { Registry, RegistryKey } from '../../core/di/Registry';
+import { appEvents } from '../../core/events/EventBus';
 import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
 import { globalController } from '../config/GlobalExtension';
@@ -16,12 +15,19 @@ declare module '../../core/di/Registry' {
   }
 }
 
+declare module '../../core/events/AppEvents' {
+  interface AppEventMap {
+    /** The push channel named the signed-in user: each subsystem registers its missing lists and reloads the kind's. */
+    PushEvent: HandlerType;
+  }
+}
+
 const PUSH_EVENT = 'emitEvent';
 const RECONNECTION_ATTEMPTS = 3;
 
 /**
- * The push channel of the signed-in user: tells the screens which kind of data changed and reloads the
- * list controllers that are registered for it.
+ * The push channel of the signed-in user: tells the screens which kind of data changed and publishes the
+ * kind as a `PushEvent`, on which each subsystem reloads its own lists (in its bindings).
  */
 export class GlobalHandlerController extends Controller {
   readonly handlerType = new Rx<HandlerType>(HandlerType.vehiculo);
@@ -34,7 +40,10 @@ export class GlobalHandlerController extends Controller {
   constructor(localStorage: LocalStorageController = new LocalStorageController()) {
     super();
     this.localStorage = localStorage;
-    this.userController = DIUtils.getOrPutController('UserController', new UserController(localStorage));
+    this.userController = DIUtils.getOrPutController(
+      'UserController',
+      () => new UserController(localStorage),
+    );
   }
 
   get isConnected(): boolean {
@@ -87,15 +96,9 @@ export class GlobalHandlerController extends Controller {
     this.handler(this.handlerType.value);
   }
 
-  /** Starts the reload of the kind's lists on the controllers registered now; none is awaited. */
+  /** Tells the subsystems; each registers its missing list controllers and reloads the kind's, none awaited. */
   handler(kind: HandlerType): void {
-    for (const reload of reloadsOf(kind)) {
-      try {
-        void reload()?.catch(ignore);
-      } catch {
-        // A lookup that fails leaves the other reloads running.
-      }
-    }
+    appEvents.publish('PushEvent', kind);
   }
 
   private async connectIfSignedIn(): Promise<void> {
@@ -109,28 +112,6 @@ export class GlobalHandlerController extends Controller {
     socket.removeAllListeners();
     socket.disconnect();
   }
-}
-
-/** The reloads of a kind, each on the controller registered now (none when it is not). */
-function reloadsOf(kind: HandlerType): (() => Promise<void> | undefined)[] {
-  switch (kind) {
-    case HandlerType.choqueSimple:
-      return [() => found('AssistanceTicketsController')?.getData(), finesReload];
-    case HandlerType.asistenciaJuridica:
-      return [() => found('AJuridicTicketsController')?.getTickets()];
-    case HandlerType.capacitaciones:
-      return [finesReload];
-    case HandlerType.tecnicoMecanica:
-      return [() => found('AssistanceMTController')?.getTickets()];
-    default:
-      return [];
-  }
-}
-
-const finesReload = () => found('AssistanceTrainingController')?.getInfractions();
-
-function found<K extends RegistryKey>(key: K): Registry[K] | undefined {
-  return Get.isRegistered(key) ? Get.find(key) : undefined;
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {

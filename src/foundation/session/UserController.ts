@@ -39,6 +39,11 @@ export class UserController extends Controller {
   }
 
   override onClose(): void {
+    this.clearUser();
+  }
+
+  /** Forgets the user shown (sign-out). */
+  clearUser(): void {
     this.user = undefined;
     this.announce();
   }

@@ -1,11 +1,10 @@
 import { Get } from '../../core/di/Locator';
-import { Controller } from '../../core/state/Controller';
-import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
+import { DIUtils } from '../../core/di/DIUtils';
 import { datosRecords } from '../../foundation/api/datosRecords';
 import type { JsonObject } from '../../foundation/json/JsonReader';
 import type { UserController } from '../../foundation/session/UserController';
 import type { UserEntity } from '../../foundation/user/UserEntity';
-import { Utils } from '../../foundation/components/feedback/Utils';
+import { ListController } from '../../foundation/lists/ListController';
 import { AJuridicModel } from './AJuridicModel';
 import { AssistanceJuridicApi } from './AssistanceJuridicApi';
 import { isCaseVisible } from './isCaseVisible';
@@ -18,51 +17,49 @@ declare module '../../core/di/Registry' {
 
 export const AJ_TICKETS = 'AJ_TICKETS';
 
+interface LoadedCases {
+  records: JsonObject[];
+  user: UserEntity | undefined;
+}
+
 /** The legal cases the signed-in person may see; loads only when asked. */
-export class AJuridicTicketsController extends Controller {
-  isLoading = true;
+export class AJuridicTicketsController extends ListController<LoadedCases> {
   tickets: readonly AJuridicModel[] = [];
   readonly assistanceJuridicApi: AssistanceJuridicApi;
   private readonly userController: UserController;
 
   /** Needs `UserController` registered. */
   constructor() {
-    super();
+    super(AJ_TICKETS);
     this.userController = Get.find('UserController');
     this.assistanceJuridicApi = new AssistanceJuridicApi(this.userController);
   }
 
-  /** Reloads the cases; a failure keeps the cases shown, and is told only when none are. */
-  async getTickets(): Promise<void> {
-    try {
-      const user = await this.userController.getUser();
-      const response = ApiResponse.fromResponse(await this.assistanceJuridicApi.getTickets());
-      if (response.error) {
-        this.failed(response.message);
-        return;
-      }
-      this.show(datosRecords(response.data), user);
-    } catch {
-      this.failed(DEFAULT_ERROR_MESSAGE);
-    }
+  /** The one of the user scope, registered now when there is none. */
+  static registered(): AJuridicTicketsController {
+    return DIUtils.getOrPutController('AJuridicTicketsController', () => new AJuridicTicketsController(), {
+      scope: 'user',
+    });
   }
 
-  private show(records: JsonObject[], user: UserEntity | undefined): void {
+  /** Reloads the cases; a failure keeps the cases shown and says why. */
+  getTickets(): Promise<void> {
+    return this.loadList();
+  }
+
+  protected async fetchList(): Promise<LoadedCases> {
+    const user = await this.userController.getUser();
+    const records = datosRecords(this.dataOf(await this.assistanceJuridicApi.getTickets()));
+    return { records, user };
+  }
+
+  protected applyList({ records, user }: LoadedCases): void {
     const cases = records.map(AJuridicModel.fromJson);
     // Staff positions follow every case of the reply, before the visibility filter.
     if (user?.isSpecialUser() && Get.isRegistered('IRealtimeGeolocationController')) {
       void Get.find('IRealtimeGeolocationController').setTicketsRelation(records).catch(ignore);
     }
     this.tickets = cases.filter((legalCase) => isCaseVisible(legalCase, user));
-    this.isLoading = false;
-    this.update([AJ_TICKETS]);
-  }
-
-  private failed(message: string): void {
-    if (this.tickets.length > 0) return;
-    void Utils.showSnackBar(message);
-    this.isLoading = false;
-    this.update([AJ_TICKETS]);
   }
 }
 

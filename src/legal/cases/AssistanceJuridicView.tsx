@@ -4,7 +4,6 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { DIUtils } from '../../core/di/DIUtils';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { useUpdates } from '../../core/state/useUpdates';
 import { ActionModel } from '../../foundation/actions/ActionModel';
@@ -13,9 +12,7 @@ import { AJ_TICKETS, AJuridicTicketsController } from './AJuridicTicketsControll
 
 /** The legal-assistance landing page and the cases the person may see. */
 export const AssistanceJuridicView = defineScreen('AssistanceJuridicView', function AssistanceJuridicView() {
-  const [controller] = useState(() =>
-    DIUtils.getOrPutController('AJuridicTicketsController', new AJuridicTicketsController()),
-  );
+  const [controller] = useState(() => AJuridicTicketsController.registered());
   useUpdates(controller, AJ_TICKETS);
   useEffect(() => {
     reportAction(ActionModel.createAssistanceJuridic);

@@ -1,11 +1,10 @@
-import { Controller } from '../../core/state/Controller';
+import { DIUtils } from '../../core/di/DIUtils';
 import { Get } from '../../core/di/Locator';
-import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { datosRecords } from '../../foundation/api/datosRecords';
 import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
 import type { UserController } from '../../foundation/session/UserController';
-import { Utils } from '../../foundation/components/feedback/Utils';
+import { ListController } from '../../foundation/lists/ListController';
 import { AssistanceTrainingApi } from './AssistanceTrainingApi';
 import { CreatedInfractionModel } from './CreatedInfractionModel';
 
@@ -20,17 +19,27 @@ export const ASSISTANCE_TRAINING_VIEW = 'ASSISTANCE_TRAINING_VIEW';
 const LOAD_FAILED = 'Ocurrio un error, intentalo de nuevo mas tarde.';
 
 /** The signed-in user's own traffic fines, in the order received. */
-export class AssistanceTrainingController extends Controller {
-  isLoading = true;
+export class AssistanceTrainingController extends ListController<CreatedInfractionModel[]> {
   infractions: readonly CreatedInfractionModel[] = [];
   readonly assistanceTrainingApi: AssistanceTrainingApi;
   private readonly userController: UserController;
 
   /** Needs `UserController` registered. */
   constructor() {
-    super();
+    super(ASSISTANCE_TRAINING_VIEW);
     this.userController = Get.find('UserController');
     this.assistanceTrainingApi = new AssistanceTrainingApi(this.userController);
+  }
+
+  /** The one of the user scope, registered now when there is none. */
+  static registered(): AssistanceTrainingController {
+    return DIUtils.getOrPutController(
+      'AssistanceTrainingController',
+      () => new AssistanceTrainingController(),
+      {
+        scope: 'user',
+      },
+    );
   }
 
   override onReady(): void {
@@ -38,26 +47,24 @@ export class AssistanceTrainingController extends Controller {
   }
 
   /** Reloads the fines; they are only listed for a signed-in user. */
-  async getInfractions(): Promise<void> {
-    try {
-      const user = await this.userController.getUser();
-      if (user) await this.reload(user.userId);
-    } catch {
-      void Utils.showSnackBar(LOAD_FAILED);
-    }
+  getInfractions(): Promise<void> {
+    return this.loadList();
   }
 
-  private async reload(userId: string): Promise<void> {
+  protected async fetchList(): Promise<CreatedInfractionModel[] | undefined> {
+    const user = await this.userController.getUser();
+    if (!user) return undefined;
     this.isLoading = true;
     reportAction(ActionModel.listInfractionForDiscount);
-    try {
-      const response = ApiResponse.fromResponse(await this.assistanceTrainingApi.getInfractions());
-      if (response.error) throw new Error(response.message);
-      const fines = datosRecords(response.data).map(CreatedInfractionModel.fromJson);
-      this.infractions = fines.filter((fine) => fine.infractorId === userId);
-    } finally {
-      this.isLoading = false;
-      this.update([ASSISTANCE_TRAINING_VIEW]);
-    }
+    const fines = datosRecords(this.dataOf(await this.assistanceTrainingApi.getInfractions()));
+    return fines.map(CreatedInfractionModel.fromJson).filter((fine) => fine.infractorId === user.userId);
+  }
+
+  protected applyList(fines: CreatedInfractionModel[]): void {
+    this.infractions = fines;
+  }
+
+  protected override failureMessage(): string {
+    return LOAD_FAILED;
   }
 }

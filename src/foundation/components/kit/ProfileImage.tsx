@@ -18,6 +18,9 @@ export interface ProfileImageProps {
   showAppBadge?: boolean;
 }
 
+// The photo is the signed-in user's: sign-out closes its controller.
+const USER_SCOPE = { scope: 'user' } as const;
+
 /**
  * The signed-in user's round picture, with the name and e-mail beside it when asked; nothing without a user.
  * It registers the photo controller when none is, and removes the one it registered when it leaves.
@@ -29,7 +32,7 @@ export function ProfileImage({
   showAppBadge = false,
 }: ProfileImageProps) {
   const controller = useUpdates(
-    useScreenController('ProfileImageController', () => ProfileImageControllerFactory.create()),
+    useScreenController('ProfileImageController', () => ProfileImageControllerFactory.create(), USER_SCOPE),
     PROFILE_IMAGE_TAG,
   );
   const screen = useScreenSize();

@@ -1,0 +1,19 @@
+import type { Bindings } from '../core/di/Bindings';
+import { Get } from '../core/di/Locator';
+import { SecureStorageController } from '../foundation/storage/SecureStorageController';
+import { UserApiV2 } from './api/UserApiV2';
+import { LocalAuthController } from './biometrics/LocalAuthController';
+import { AuthController } from './session/AuthController';
+import { TopActions } from './session/TopActions';
+
+/** The session, the user client, biometric re-login and the forced sign-out. */
+export const accountsBindings: Bindings = {
+  dependencies(): void {
+    Get.put('IAuthController', new AuthController());
+    Get.put('IUserApi', new UserApiV2());
+    // Building it registers the login form, whose construction registers the secure store first.
+    Get.put('ILocalAuthController', new LocalAuthController());
+    void Get.putIfAbsent('ISecureStorage', () => new SecureStorageController()).init();
+    Get.put('ITopActions', new TopActions());
+  },
+};

@@ -1,0 +1,129 @@
+// @vitest-environment node
+import { TestClient } from '../../devserver/testing/TestClient';
+import { accountOf, loggedRequests } from '../accounts/testing/sessionTestApp';
+import { Get } from '../core/di/Locator';
+import { GuardRouteModel } from '../foundation/guards/GuardRouteModel';
+import { LocalStorageController } from '../foundation/storage/LocalStorageController';
+import type { LocalPlatform } from '../platform/createLocalPlatform';
+import { DrawerAppController } from '../home/drawer/DrawerAppController';
+import { setUpTestApp } from '../test/setUpTestApp';
+import { storeSignedInUser } from '../test/storeSignedInUser';
+import { AppBindings } from './AppBindings';
+
+vi.mock('../accounts/session/signInWait', () => ({ signInWait: () => Promise.resolve() }));
+
+const USER = '6650a0000000000000000001';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await TestClient.start();
+});
+afterAll(() => client.close());
+afterEach(() => Get.reset());
+
+/** The app's registrations and subscriptions against the stand-in, as the router makes them at start. */
+async function startApp(): Promise<LocalPlatform> {
+  await client.reset();
+  const { platform } = setUpTestApp({
+    config: { API_ENDPOINT: client.server.url, PUSH_SOCKET_ENDPOINT: client.server.pushUrl },
+  });
+  await LocalStorageController.initializeStorage();
+  return platform;
+}
+
+async function signIn(): Promise<void> {
+  const { email, password } = accountOf('Usuario');
+  const response = await Get.find('IAuthController').loginWithEmailAndPassword(email, password, 'usuario');
+  expect(response.error).toBe(false);
+}
+
+describe('the user scope across sessions', () => {
+  it("closes at sign-out a list its subsystem's bindings registered, and the next sign-in makes a new one", async () => {
+    await startApp();
+    AppBindings.dependencies();
+    await signIn();
+    const first = Get.find('AssistanceTrainingController');
+    const closed = vi.spyOn(first, 'onClose');
+
+    await Get.find('IAuthController').signOut();
+
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(Get.isRegistered('AssistanceTrainingController')).toBe(false);
+    await signIn();
+    expect(Get.find('AssistanceTrainingController')).not.toBe(first);
+  });
+
+  it("leaves nothing of the last user's data to the next account, even when a close fails", async () => {
+    const platform = await startApp();
+    AppBindings.dependencies();
+    await signIn();
+    const cases = Get.find('AJuridicTicketsController');
+    vi.spyOn(cases, 'onClose').mockImplementation(() => {
+      throw new Error('falla');
+    });
+    const drawer = Get.put('DrawerAppController', new DrawerAppController());
+    drawer.currentPage = 2;
+    const guards = Get.find('IGuardRoutesController');
+    guards.rows = [
+      GuardRouteModel.fromJson({ servicio: 'CAPACITACIONES', activo: true, cantidad_disponible: 3 }),
+    ];
+    guards.total.value = 3;
+    await platform.backgroundTasks.register({
+      id: 'realtime-geolocator',
+      periodMs: 900_000,
+      requiresNetwork: true,
+    });
+
+    await Get.find('IAuthController').signOut();
+
+    expect(Get.find('UserController').user).toBeUndefined();
+    expect(Get.isRegistered('AJuridicTicketsController')).toBe(false);
+    expect(Get.isRegistered('AssistanceTrainingController')).toBe(false);
+    expect([guards.rows, guards.total.value]).toEqual([[], 0]);
+    expect(drawer.currentPage).toBe(0);
+    expect(platform.backgroundTasks.tasks.size).toBe(0);
+    expect(Get.find('IGlobalHandlerController').isConnected).toBe(false);
+  });
+});
+
+describe('push events after a start with a saved user', () => {
+  const lists: [evento: string, path: RegExp][] = [
+    ['CHOQUE_SIMPLE', /^\/asistencia-choque-simple\b/],
+    ['CHOQUE_SIMPLE', /^\/comparendos\/usuario\b/],
+    ['ASISTENCIA_JURIDICA', /^\/asistencia-juridica\b/],
+    ['CAPACITACIONES', /^\/comparendos\/usuario\b/],
+    ['REVISION_TECNOMECANICA', /^\/turnos\/usuario\b/],
+  ];
+
+  it.each(lists)('"%s" reloads the list at %s with no screen of it opened', async (evento, path) => {
+    await startApp();
+    await storeSignedInUser(client.server, USER);
+    AppBindings.dependencies();
+    const channel = Get.find('IGlobalHandlerController');
+    await vi.waitFor(() => expect(channel.isConnected).toBe(true));
+    expect(Get.isUserScopeOpen).toBe(true);
+    // A first event registers every missing list (those that load when ready do so); let them settle.
+    await push('USUARIO');
+    await vi.waitFor(() => {
+      expect(Get.isRegistered('AJuridicTicketsController')).toBe(true);
+      for (const key of [
+        'AssistanceTicketsController',
+        'AssistanceTrainingController',
+        'AssistanceMTController',
+      ] as const)
+        expect(Get.find(key).isLoading).toBe(false);
+    });
+    const before = (await loggedRequests(client)).length;
+
+    await push(evento);
+
+    await vi.waitFor(async () => {
+      const after = (await loggedRequests(client)).slice(before);
+      expect(after.filter((request) => path.test(request.url) && request.auth === 'valid')).not.toEqual([]);
+    });
+  });
+
+  function push(evento: string) {
+    return client.request('POST', '/__test__/push', { body: { evento, userId: [USER] } });
+  }
+});
