@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { createDevServer } from '../devserver/createDevServer';
 import { startDemoServer, type Build, type DemoServer } from '../scripts/demoServer.mjs';
+import { FailedRequests, type ExpectedFailure } from './FailedRequests';
 import { DEMO_DIST } from './globalSetup';
 
 export { expect } from '@playwright/test';
@@ -24,6 +25,9 @@ interface TestFixtures {
   /** Restores the stand-in's fixtures (also done before every test). */
   resetBackend: () => Promise<void>;
   freshBackend: void;
+  /** Declares a stand-in reply of 400 or more that the test provokes; any other failed request fails it. */
+  expectFailedRequest: (failure: ExpectedFailure) => void;
+  failedRequests: FailedRequests;
 }
 
 /**
@@ -88,4 +92,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  failedRequests: [
+    async ({ page, standIn, demoServer }, provide) => {
+      const failed = new FailedRequests(page, [demoServer.url, standIn.url]);
+      await provide(failed);
+      expect(failed.all, 'requests that failed').toEqual([]);
+    },
+    { auto: true },
+  ],
+  expectFailedRequest: async ({ failedRequests }, provide) => {
+    await provide((failure) => failedRequests.expect(failure));
+  },
 });

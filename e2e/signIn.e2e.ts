@@ -116,7 +116,13 @@ for (const build of ['users', 'collaborators'] as const) {
       ).toBe(true);
     });
 
-    test('a wrong password shows the red line until the next tap', async ({ page, appUrl }) => {
+    test('a wrong password shows the red line until the next tap', async ({
+      page,
+      appUrl,
+      expectFailedRequest,
+    }) => {
+      // The stand-in refuses the wrong password as the real back end does.
+      expectFailedRequest({ method: 'POST', path: '/login', status: 400 });
       await openLogin(page, appUrl(build));
       await fillLogin(page, who.email, 'NoEsLaClave1*');
       await tapIngresar(page);
