@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useScreenSize } from '../kit/useScreenSize';
 
@@ -13,7 +11,6 @@ export interface LoadingCardProps {
 /** The loading sheet's card: the loading animation and the title, centred. */
 export function LoadingCard({ title }: LoadingCardProps) {
   const screen = useScreenSize();
-  const [imageFailed, setImageFailed] = useState(false);
   const side = screen.height * 0.2;
   return (
     <Box
@@ -33,17 +30,12 @@ export function LoadingCard({ title }: LoadingCardProps) {
         px: '10px',
       }}
     >
-      {imageFailed ? (
-        <CircularProgress size={side / 2} />
-      ) : (
-        <Box
-          component="img"
-          src={LOADING_IMAGE}
-          alt=""
-          onError={() => setImageFailed(true)}
-          sx={{ height: `${side}px`, maxWidth: '100%', objectFit: 'contain' }}
-        />
-      )}
+      <Box
+        component="img"
+        src={LOADING_IMAGE}
+        alt=""
+        sx={{ height: `${side}px`, maxWidth: '100%', objectFit: 'contain' }}
+      />
       <Typography noWrap sx={{ m: 0, maxWidth: '100%', color: '#000000', fontWeight: 800, fontSize: '20px' }}>
         {title}
       </Typography>
