@@ -20,6 +20,7 @@ import { versionRoutes } from './routes/versionRoutes';
 import { assistanceRoutes } from './routes/neighbours/assistanceRoutes';
 import { foundationRoutes } from './routes/neighbours/foundationRoutes';
 import { legalRoutes } from './routes/neighbours/legalRoutes';
+import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
 
 export interface ApiOptions {
   test: boolean;
@@ -54,6 +55,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(foundationRoutes);
   await app.register(assistanceRoutes);
   await app.register(legalRoutes);
+  await app.register(googleMapsRoutes);
   if (options.test) testRoutes(app);
   return app;
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { LoggedRequest } from '../state/DevState';
+import { withoutApiKey } from './withoutApiKey';
 import { withoutSecrets } from './withoutSecrets';
 
 type AuthSummary = Pick<LoggedRequest, 'auth' | 'userId'>;
@@ -21,7 +22,7 @@ export function logRequests(app: FastifyInstance): void {
     if (auth) {
       const entry: LoggedRequest = {
         method: request.method,
-        url: request.url,
+        url: withoutApiKey(request.url),
         ...auth,
         statusCode: reply.statusCode,
       };

@@ -2,6 +2,7 @@ import { ConnectivityCapacitor } from '../platform/connectivity/ConnectivityCapa
 import { ExternalPagesDevice } from '../platform/externalPages/ExternalPagesDevice';
 import { KeyValueFileBrowser } from '../platform/keyValueFile/KeyValueFileBrowser';
 import { LocalNotificationsBrowser } from '../platform/localNotifications/LocalNotificationsBrowser';
+import { LocationBrowser } from '../platform/location/LocationBrowser';
 import { MediaBrowser } from '../platform/media/MediaBrowser';
 import { PreferencesCapacitor } from '../platform/preferences/PreferencesCapacitor';
 import type { Platform } from '../platform/Platform';
@@ -18,7 +19,7 @@ export interface DemoOptions {
 /**
  * The demo in a browser: in-memory stand-ins where no real service is reachable here (Firebase,
  * push, analytics, crash reports, Remote Config, background runner, secure store, social sign-in),
- * and the browser's own storage, connectivity, notifications, file input and new tabs.
+ * and the browser's own storage, connectivity, notifications, file input, new tabs and geolocation.
  */
 export function createDemoPlatform(options: DemoOptions = {}, overrides: Partial<Platform> = {}): Platform {
   const namespace = options.namespace ?? 'demo';
@@ -30,6 +31,7 @@ export function createDemoPlatform(options: DemoOptions = {}, overrides: Partial
     connectivity: new ConnectivityCapacitor(),
     externalPages: new ExternalPagesDevice(false),
     media: new MediaBrowser(),
+    location: new LocationBrowser(),
     ...overrides,
   };
 }

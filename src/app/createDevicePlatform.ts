@@ -16,6 +16,8 @@ import { KeyValueFileBrowser } from '../platform/keyValueFile/KeyValueFileBrowse
 import { KeyValueFileCapacitor } from '../platform/keyValueFile/KeyValueFileCapacitor';
 import { LocalNotificationsBrowser } from '../platform/localNotifications/LocalNotificationsBrowser';
 import { LocalNotificationsCapacitor } from '../platform/localNotifications/LocalNotificationsCapacitor';
+import { LocationBrowser } from '../platform/location/LocationBrowser';
+import { LocationCapacitor } from '../platform/location/LocationCapacitor';
 import { PushMessagingFirebase } from '../platform/messaging/PushMessagingFirebase';
 import { MediaBrowser } from '../platform/media/MediaBrowser';
 import { MediaCapacitor } from '../platform/media/MediaCapacitor';
@@ -67,6 +69,7 @@ export function createDevicePlatform(
     microphone: new MicrophoneBrowser(),
     media: native ? new MediaCapacitor() : new MediaBrowser(),
     externalPages: new ExternalPagesDevice(native),
+    location: native ? new LocationCapacitor() : new LocationBrowser(),
     ...overrides,
   };
 }

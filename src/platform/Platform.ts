@@ -11,6 +11,7 @@ import type { FirebaseApp } from './firebaseApp/FirebaseApp';
 import type { FirestoreDocuments } from './firestore/FirestoreDocuments';
 import type { KeyValueFile } from './keyValueFile/KeyValueFile';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
+import type { Location } from './location/Location';
 import type { PushMessaging } from './messaging/PushMessaging';
 import type { Media } from './media/Media';
 import type { Microphone } from './microphone/Microphone';
@@ -43,6 +44,7 @@ export interface Platform {
   microphone: Microphone;
   media: Media;
   externalPages: ExternalPages;
+  location: Location;
 }
 
 let current: Platform | undefined;

@@ -12,6 +12,7 @@ import { FirebaseAppLocal } from './firebaseApp/FirebaseAppLocal';
 import { FirestoreLocal } from './firestore/FirestoreLocal';
 import { KeyValueFileLocal } from './keyValueFile/KeyValueFileLocal';
 import { LocalNotificationsLocal } from './localNotifications/LocalNotificationsLocal';
+import { LocationLocal } from './location/LocationLocal';
 import { PushMessagingLocal } from './messaging/PushMessagingLocal';
 import { MediaLocal } from './media/MediaLocal';
 import { MicrophoneLocal } from './microphone/MicrophoneLocal';
@@ -44,6 +45,7 @@ export interface LocalPlatform extends Platform {
   microphone: MicrophoneLocal;
   media: MediaLocal;
   externalPages: ExternalPagesLocal;
+  location: LocationLocal;
 }
 
 /** For tests and the demo: every service in memory, scriptable through the returned adapters. */
@@ -72,6 +74,7 @@ export function createLocalPlatform<O extends Partial<Platform> = object>(
     microphone: new MicrophoneLocal(),
     media: new MediaLocal(),
     externalPages: new ExternalPagesLocal(),
+    location: new LocationLocal(),
   };
   return { ...local, ...overrides } as Omit<LocalPlatform, keyof O> & O;
 }

@@ -38,6 +38,7 @@ export class GlobalController extends Controller {
   readonly inputBorderColor = new HexColor('#A7A9AC');
   readonly disabledColor = new HexColor('#BDBDBD');
   readonly googleMapsKey: string;
+  readonly googleMapsHost: string;
   // Addresses that are settings of ours (see the README's configuration keys).
   readonly pushSocketEndpoint: string;
   readonly simitUrl: string;
@@ -74,6 +75,7 @@ export class GlobalController extends Controller {
     this.documentLibraryEndpoint = key('DOCUMENT_LIBRARY_ENDPOINT');
     this.primaryColor = new HexColor(key('APP_TYPE') === COLLABORATORS ? '#2a3942' : '#0A99D6');
     this.googleMapsKey = key('GOOGLE_MAPS_KEY');
+    this.googleMapsHost = key('GOOGLE_MAPS_HOST');
     this.pushSocketEndpoint = key('PUSH_SOCKET_ENDPOINT');
     this.simitUrl = key('SIMIT_URL');
     this.certificatesUrl = key('CERTIFICATES_URL');

@@ -69,6 +69,7 @@ function optionalTyped<T>(
 const isString = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => Number.isInteger(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
 
 export function requireString(json: JsonObject, key: string): string {
@@ -85,6 +86,11 @@ export function requireInt(json: JsonObject, key: string): number {
 
 export function optionalInt(json: JsonObject, key: string): number | undefined {
   return optionalTyped(json, key, 'un entero', isInt);
+}
+
+/** Any finite number, whole or not. */
+export function requireNumber(json: JsonObject, key: string): number {
+  return requireTyped(json, key, 'un número', isNumber);
 }
 
 export function requireBool(json: JsonObject, key: string): boolean {

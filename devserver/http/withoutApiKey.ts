@@ -1,0 +1,10 @@
+/** A request path fit for the log: the value of a "key" query parameter becomes "***". */
+export function withoutApiKey(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const parts = url
+    .slice(start + 1)
+    .split('&')
+    .map((part) => (part.split('=')[0] === 'key' ? 'key=***' : part));
+  return `${url.slice(0, start)}?${parts.join('&')}`;
+}
