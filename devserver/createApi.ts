@@ -12,6 +12,7 @@ import { chatRoutes } from './routes/chatRoutes';
 import { interactionRoutes } from './routes/interactionRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
+import { recoveryRoutes } from './routes/recoveryRoutes';
 import { pushEndpointRoutes } from './routes/pushEndpointRoutes';
 import { staffLocationRoutes } from './routes/staffLocationRoutes';
 import { testRoutes } from './routes/testRoutes';
@@ -43,6 +44,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
 
   loginRoutes(app);
   userRoutes(app);
+  recoveryRoutes(app);
   staffLocationRoutes(app);
   pushEndpointRoutes(app);
   versionRoutes(app);

@@ -1,77 +1,34 @@
 import type { Page } from '@playwright/test';
-import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
 import { expect, navigationSettled, test, type Build } from './fixtures';
+import {
+  account,
+  CONSENT,
+  fillLogin,
+  openLogin,
+  signIn as signInAs,
+  tapIngresar,
+  throughSplash,
+  type Account,
+} from './loginSteps';
 
-const CONSENT =
-  'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
 const NOT_ADMITTED =
   'La información que ha proporcionado es incorrecta o no cuenta con un usuario para esta aplicación';
 const MARKERS = 'TopActions/SIGN_OUT/Executors';
-
-interface Account {
-  id: string;
-  name: string;
-  email: string;
-  password: string;
-}
-
-/** The demo account with that role: admitted ones per build, refused ones for the refusals. */
-function account(role: string): Account {
-  const entry = loadFixtureUsers().find((user) => user.usuario.roles.some((r) => r.nombre === role));
-  if (!entry) throw new Error(`No demo account with the role ${role}`);
-  const { usuario } = entry;
-  return {
-    id: usuario._id,
-    name: usuario.nombre_completo,
-    email: usuario.correo_electronico,
-    password: entry.contrasena,
-  };
-}
 
 const ADMITTED: Record<Build, Account> = { users: account('Usuario'), collaborators: account('Abogado') };
 const REFUSED: Record<Build, { role: string; account: Account }> = {
   users: { role: 'Asesor', account: account('Asesor') },
   collaborators: { role: 'Perito', account: account('Perito') },
 };
-// The navigator's stack once signed in: the onboarding, the login under home, and home.
-const SIGNED_IN_PAGES = 3;
+
 // Each build keeps its own local store in the demo (see choosePlatform).
 const STORE_KEY: Record<Build, string> = {
   users: 'demo/files/APP_LOCAL_STORAGE_KEY',
   collaborators: 'demo-colaboradores/files/APP_LOCAL_STORAGE_KEY',
 };
 
-async function throughSplash(page: Page): Promise<void> {
-  await expect(page.getByText('Tu mejor compañía')).toBeVisible();
-  await expect(page.getByText('Bienvenido', { exact: true })).toBeVisible();
-}
-
-async function openLogin(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await throughSplash(page);
-  await page.getByRole('button', { name: 'Saltar' }).click();
-  await navigationSettled(page, 2);
-  await expect(page.getByText('Iniciar sesión')).toBeVisible();
-}
-
-async function fillLogin(
-  page: Page,
-  identifier: string,
-  password: string,
-  acceptTerms = true,
-): Promise<void> {
-  await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(identifier);
-  await page.getByLabel('Contraseña', { exact: true }).fill(password);
-  if (acceptTerms) await page.getByRole('checkbox', { name: CONSENT }).check();
-}
-
-const tapIngresar = (page: Page) => page.getByRole('button', { name: 'Ingresar' }).click();
-
-async function signIn(page: Page, who: Account): Promise<void> {
-  await fillLogin(page, who.email, who.password);
-  await tapIngresar(page);
-  await navigationSettled(page, SIGNED_IN_PAGES);
-  await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+function signIn(page: Page, who: Account): Promise<void> {
+  return signInAs(page, who.email, who.password, who.name);
 }
 
 /** The local store's keys as the app wrote them (values encrypted). */

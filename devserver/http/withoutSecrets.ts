@@ -1,4 +1,4 @@
-const SECRET_KEYS = new Set(['contrasena', 'password', 'token']);
+const SECRET_KEYS = new Set(['contrasena', 'password', 'token', 'otp']);
 
 type Container = Record<string, unknown> | unknown[];
 

@@ -33,6 +33,12 @@ export function testRoutes(app: FastifyInstance): void {
     };
   });
 
+  /** The recovery code last mailed to an address, as the mail would carry it. */
+  app.get<{ Querystring: { correo?: string } }>('/__test__/recovery-code', (request) => {
+    const user = dev.state.users.byEmail(request.query.correo ?? '');
+    return { codigo: (user && dev.state.recoveryCodes.peek(user._id)) ?? null };
+  });
+
   /**
    * {"evento", "userId"} goes out as "emitEvent" exactly as given, malformed or not, to the users that
    * "userId" names, or to the ids of "to" when given ("to" itself is not sent).

@@ -4,6 +4,7 @@ import { loadFixture } from '../fixtures/loadFixture';
 import { FileStore } from './FileStore';
 import { hashPassword } from './passwords';
 import { RecentList } from './RecentList';
+import { RecoveryCodes } from './RecoveryCodes';
 import { UserStore, type UserSeed } from './UserStore';
 import { VehicleStore, type VehicleSeed } from './VehicleStore';
 
@@ -47,6 +48,7 @@ export class DevState {
   readonly requests = new RecentList<LoggedRequest>(200);
   readonly pushTokens = new Map<string, string>();
   readonly locations = new Map<string, StaffLocation>();
+  readonly recoveryCodes = new RecoveryCodes();
 
   private constructor(private readonly seeds: readonly UserSeed[]) {
     this.reset();
@@ -73,5 +75,6 @@ export class DevState {
     this.requests.clear();
     this.pushTokens.clear();
     this.locations.clear();
+    this.recoveryCodes.clear();
   }
 }

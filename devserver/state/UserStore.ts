@@ -72,6 +72,16 @@ export class UserStore {
     return user;
   }
 
+  byEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.all().find((user) => user.correo_electronico.toLowerCase() === wanted);
+  }
+
+  async setPassword(id: string, password: string): Promise<void> {
+    this.require(id);
+    this.passwordHashes.set(id, await hashPassword(password));
+  }
+
   remove(id: string): void {
     this.require(id);
     this.records.delete(id);

@@ -13,6 +13,7 @@ import { ErrorModel } from '../../foundation/validation/ErrorModel';
 import { EvaluationModel } from '../../foundation/validation/EvaluationModel';
 import type { IAuthController } from '../session/IAuthController';
 import type { SignInProvider } from '../social/SignInProvider';
+import { RecoveryPassword } from '../recovery/RecoveryPassword';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -49,7 +50,7 @@ export class LoginController extends Controller {
 
   /** Opens the password-recovery sheet. */
   handleRecoveryPassword(): void {
-    // The recovery sheet is added with password recovery; until then the link opens nothing.
+    void Utils.showModal(<RecoveryPassword />, { heightFraction: 0.8 });
   }
 
   /** Empties the form after a sign-out. */

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
+import { expect, navigationSettled } from './fixtures';
+
+export const CONSENT =
+  'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
+// The navigator's stack once signed in: the onboarding, the login under home, and home.
+export const SIGNED_IN_PAGES = 3;
+
+export interface Account {
+  id: string;
+  name: string;
+  email: string;
+  password: string;
+}
+
+/** The demo account with that role. */
+export function account(role: string): Account {
+  const entry = loadFixtureUsers().find((user) => user.usuario.roles.some((r) => r.nombre === role));
+  if (!entry) throw new Error(`No demo account with the role ${role}`);
+  const { usuario } = entry;
+  return {
+    id: usuario._id,
+    name: usuario.nombre_completo,
+    email: usuario.correo_electronico,
+    password: entry.contrasena,
+  };
+}
+
+export async function throughSplash(page: Page): Promise<void> {
+  await expect(page.getByText('Tu mejor compañía')).toBeVisible();
+  await expect(page.getByText('Bienvenido', { exact: true })).toBeVisible();
+}
+
+export async function openLogin(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await throughSplash(page);
+  await page.getByRole('button', { name: 'Saltar' }).click();
+  await navigationSettled(page, 2);
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+}
+
+export async function fillLogin(
+  page: Page,
+  identifier: string,
+  password: string,
+  acceptTerms = true,
+): Promise<void> {
+  await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(identifier);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  if (acceptTerms) await page.getByRole('checkbox', { name: CONSENT }).check();
+}
+
+export const tapIngresar = (page: Page) => page.getByRole('button', { name: 'Ingresar' }).click();
+
+/** Signs in from the login and waits for the home page with the user's greeting. */
+export async function signIn(page: Page, identifier: string, password: string, name: string): Promise<void> {
+  await fillLogin(page, identifier, password);
+  await tapIngresar(page);
+  await navigationSettled(page, SIGNED_IN_PAGES);
+  await expect(page.getByText(`Hola, ${name}`)).toBeVisible();
+}
