@@ -49,7 +49,8 @@ describe('password recovery', () => {
   it(`ends the code after ${MAX_CODE_TRIES} wrong tries, even for the right one next`, async () => {
     const { code } = await requestCode(carlos.email);
     const wrong = code === '000000' ? '111111' : '000000';
-    for (let i = 0; i < MAX_CODE_TRIES; i++) expect((await change(carlos.email, wrong, 'Nueva123')).status).toBe(400);
+    for (let i = 0; i < MAX_CODE_TRIES; i++)
+      expect((await change(carlos.email, wrong, 'Nueva123')).status).toBe(400);
     expect((await change(carlos.email, code!, 'Nueva123')).status).toBe(400);
     expect((await client.login(carlos.email, carlos.password)).status).toBe(200);
   });

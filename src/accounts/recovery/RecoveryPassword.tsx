@@ -53,7 +53,9 @@ export function RecoveryPassword({ email }: RecoveryPasswordProps) {
         </Box>
         <Box aria-hidden={page !== 1} inert={page !== 1} sx={{ ...pageSx, p: '25px' }}>
           <TextTitle text="Código OTP" color="#000000" isDense />
-          <Typography>Enviamos un correo a tu dirección proporcionada, ábrelo y pega el código aquí.</Typography>
+          <Typography>
+            Enviamos un correo a tu dirección proporcionada, ábrelo y pega el código aquí.
+          </Typography>
           <Box sx={{ height: 25 }} />
           <OtpCodeInput controller={form.codeController} />
           <Box sx={{ height: 10 }} />

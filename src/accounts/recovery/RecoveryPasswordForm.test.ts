@@ -36,7 +36,12 @@ describe('RecoveryPasswordForm', () => {
   it.each([
     ['an empty code, even with an empty password', '', '', 'El código OTP es obligatorio.'],
     ['an empty password', '123456', '', 'La contraseña es obligatoria.'],
-    ['a password of 6 characters', '123456', 'Abc123', 'La contraseña ingresada debe contener al menos 7 caracteres.'],
+    [
+      'a password of 6 characters',
+      '123456',
+      'Abc123',
+      'La contraseña ingresada debe contener al menos 7 caracteres.',
+    ],
   ])('refuses %s before any request', async (_case, code, password, message) => {
     const { form, events, snacks } = await setUp(carlos.email);
     form.codeController.text = code;

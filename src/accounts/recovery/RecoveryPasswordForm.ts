@@ -8,15 +8,17 @@ import { AuthApi } from '../api/AuthApi';
 export const MIN_NEW_PASSWORD = 7;
 
 /** The checks of the change step, in the order they are tried. */
-export const CHANGE_CHECKS: readonly { message: string; fails: (code: string, password: string) => boolean }[] =
-  [
-    { message: 'El código OTP es obligatorio.', fails: (code) => code === '' },
-    { message: 'La contraseña es obligatoria.', fails: (_code, password) => password === '' },
-    {
-      message: 'La contraseña ingresada debe contener al menos 7 caracteres.',
-      fails: (_code, password) => password.length < MIN_NEW_PASSWORD,
-    },
-  ];
+export const CHANGE_CHECKS: readonly {
+  message: string;
+  fails: (code: string, password: string) => boolean;
+}[] = [
+  { message: 'El código OTP es obligatorio.', fails: (code) => code === '' },
+  { message: 'La contraseña es obligatoria.', fails: (_code, password) => password === '' },
+  {
+    message: 'La contraseña ingresada debe contener al menos 7 caracteres.',
+    fails: (_code, password) => password.length < MIN_NEW_PASSWORD,
+  },
+];
 
 export interface RecoveryPasswordEvents {
   /** The code was mailed: show the second page. */
@@ -77,10 +79,7 @@ export class RecoveryPasswordForm {
     });
   }
 
-  private async send(
-    title: string | undefined,
-    request: () => Promise<RawResponse>,
-  ): Promise<ApiResponse> {
+  private async send(title: string | undefined, request: () => Promise<RawResponse>): Promise<ApiResponse> {
     Utils.showLoading(title);
     try {
       return ApiResponse.fromResponse(await request());
