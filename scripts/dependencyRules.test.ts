@@ -113,9 +113,67 @@ const forbidden: { rule: string; from: string; to: string; tree: Tree }[] = [
       'src/plans/q.test.ts': value('q'),
     },
   },
+  ...(
+    [
+      ['an earlier subsystem importing a later one', 'accounts', 'legal'],
+      ['the reverse of a pair that goes the other way', 'vehicles', 'accounts'],
+      ['the reverse of a pair that goes the other way', 'legal', 'assistance'],
+    ] as const
+  ).map(([, from, to]) => ({
+    rule: 'no-subsystem-cycle',
+    from: `src/${from}/a.ts`,
+    to: `src/${to}/b.ts`,
+    tree: {
+      [`src/${from}/a.ts`]: `import { b } from '../${to}/b';\nexport const a = b;\n`,
+      [`src/${to}/b.ts`]: value('b'),
+    },
+  })),
+  {
+    rule: 'only-app-imports-home',
+    from: 'src/plans/p.ts',
+    to: 'src/home/H.ts',
+    tree: {
+      'src/plans/p.ts': "import type { H } from '../home/H';\nexport const p = (h: H) => h.id;\n",
+      'src/home/H.ts': typeOnly('H'),
+    },
+  },
+  {
+    rule: 'core-and-platform-apart',
+    from: 'src/core/c.ts',
+    to: 'src/platform/p.ts',
+    tree: {
+      'src/core/c.ts': "import { p } from '../platform/p';\nexport const c = p;\n",
+      'src/platform/p.ts': value('p'),
+    },
+  },
+  {
+    rule: 'core-and-platform-apart',
+    from: 'src/platform/p.ts',
+    to: 'src/core/c.ts',
+    tree: {
+      'src/platform/p.ts': "import { c } from '../core/c';\nexport const p = c;\n",
+      'src/core/c.ts': value('c'),
+    },
+  },
 ];
 
 const allowed: { name: string; tree: Tree }[] = [
+  {
+    name: 'a later subsystem importing an earlier one, and the pairs that go the other way',
+    tree: {
+      'src/legal/l.ts': "import { a } from '../accounts/a';\nexport const l = a;\n",
+      'src/accounts/a.ts': "import { v } from '../vehicles/v';\nexport const a = v;\n",
+      'src/vehicles/v.ts': value('v'),
+      'src/assistance/s.ts': "import { l } from '../legal/l';\nexport const s = l;\n",
+    },
+  },
+  {
+    name: 'an earlier subsystem importing only a type from a later one',
+    tree: {
+      'src/accounts/a.ts': "import type { L } from '../legal/L';\nexport const a = (l: L) => l.id;\n",
+      'src/legal/L.ts': typeOnly('L'),
+    },
+  },
   {
     name: 'the foundation importing only a type from a feature',
     tree: {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { SignJWT } from 'jose';
-import { demoAccountOf, TestClient } from '../testing/TestClient';
+import { demoAccountOf } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 const SECRET = 'secreto-de-prueba';
 const CARLOS = '6650a0000000000000000001';
@@ -17,11 +18,7 @@ const unsigned = (claims: Record<string, unknown>) =>
     .join('.') + '.';
 
 describe('requireUser', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start({ jwtSecret: SECRET });
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn({ jwtSecret: SECRET });
   beforeEach(() => client.reset());
 
   const protectedRoutes = [

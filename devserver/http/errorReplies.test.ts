@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { rawRequest } from '../testing/rawRequest';
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 import { MESSAGES } from './messages';
 
 /** Requests that the framework refuses before any route runs. */
@@ -50,11 +50,7 @@ const refused: [string, number, string, () => RequestInit & { path: string }][] 
 ];
 
 describe('error replies', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
 
   it.each(refused)('%s answers %i with a Spanish {"message"}', async (_case, status, message, request) => {
     const { path, ...init } = request();

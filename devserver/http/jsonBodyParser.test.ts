@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 import { MESSAGES } from './messages';
 
 const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
 
 describe('JSON bodies', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let user: { id: string; token: string };
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
   beforeEach(async () => {
     await client.reset();
     user = await client.signIn('Usuario');

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 describe('request log', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
   beforeEach(() => client.reset());
 
   it('shows what was asked and how it was authorised, never a password', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 const CARLOS = { email: 'carlos.perez@demo.example.co', id: '6650a0000000000000000001' };
 const LAURA = { email: 'laura.gomez@demo.example.co', id: '6650a0000000000000000008' };
@@ -27,13 +27,9 @@ const newVehicle = (placa: string) => ({
 const platesOf = (vehicles: { placa: string }[]) => vehicles.map((v) => v.placa);
 
 describe('vehicle resource', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   const tokenOf = async (email: string) => (await client.login(email, 'Demo1234*')).body.data.token as string;
 
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
   beforeEach(() => client.reset());
 
   it('lists the caller’s vehicles by relation; a driver sees the vehicle under "beneficiario"', async () => {

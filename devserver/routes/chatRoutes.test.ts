@@ -1,20 +1,18 @@
 // @vitest-environment node
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 const GENERAL_CHAT = '6680a0000000000000000001';
 
 describe('chat resource', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let carlos: { id: string; token: string };
   let mateo: { id: string; token: string };
 
   beforeAll(async () => {
-    client = await TestClient.start();
     carlos = await client.signIn('Usuario');
     mateo = await client.signIn('Sin rol');
   });
   beforeEach(() => client.reset());
-  afterAll(() => client.close());
 
   const create = (token: string, relacion: unknown, personas: unknown = [carlos.id]) =>
     client.request('POST', '/chats', { token, body: { personas, relacion } });

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 import { FILE_SIZE_LIMIT } from './fileRoutes';
 
 describe('file store', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let token: string;
 
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
   beforeEach(async () => {
     await client.reset();
     token = (await client.login('laura.gomez@demo.example.co', 'Demo1234*')).body.data.token;

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 describe('POST /interaccion', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
   beforeEach(() => client.reset());
 
   it('logs each action, in order, for the user of the token whatever the body claims', async () => {

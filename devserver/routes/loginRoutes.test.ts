@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { demoAccountOf, TestClient, userIdOf } from '../testing/TestClient';
+import { demoAccountOf, userIdOf } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 const WRONG = { message: 'El usuario o contraseña no son correctos' };
 
 describe('POST /login', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
   beforeEach(() => client.reset());
 
   const carlos = demoAccountOf('Usuario');

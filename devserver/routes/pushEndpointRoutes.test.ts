@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 describe('POST /push-notification/crear-endpoint', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
   beforeEach(() => client.reset());
 
   it.each([

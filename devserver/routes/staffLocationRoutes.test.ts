@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { MESSAGES } from '../http/messages';
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 describe('PUT /usuarios/actualizar-ubicacion', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
   beforeEach(() => client.reset());
 
   const position = { latitud: '4.650337', longitud: '-74.08' };

@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 import { UserEntity } from '../../src/foundation/user/UserEntity';
 import { MESSAGES } from '../http/messages';
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 const MATEO = '6650a0000000000000000007';
 
@@ -26,11 +26,7 @@ const newAccount = (email: string) => ({
 });
 
 describe('user resource', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
   beforeEach(() => client.reset());
 
   describe('ownership', () => {

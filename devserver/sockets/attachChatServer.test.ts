@@ -1,13 +1,13 @@
 // @vitest-environment node
 import type { Socket } from 'socket.io-client';
 import { connectSocket, nextEvent } from '../testing/connectSocket';
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 /** The fixture's general chat of Carlos (user) with Diana (attorney). */
 const GENERAL_CHAT = '6680a0000000000000000001';
 
 describe('chat server', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let carlos: { id: string; token: string };
   let diana: { id: string; token: string };
   let sockets: Socket[];
@@ -24,7 +24,6 @@ describe('chat server', () => {
   };
 
   beforeAll(async () => {
-    client = await TestClient.start();
     carlos = await client.signIn('Usuario');
     diana = await client.signIn('Abogado');
   });
@@ -33,7 +32,6 @@ describe('chat server', () => {
     await client.reset();
   });
   afterEach(() => sockets.forEach((socket) => socket.close()));
-  afterAll(() => client.close());
 
   it("stores a message and sends it to every member, sender included, credited to the token's user", async () => {
     const [own, other] = await Promise.all([connect(carlos.token), connect(diana.token)]);

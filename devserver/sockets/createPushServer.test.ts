@@ -1,27 +1,25 @@
 // @vitest-environment node
 import type { Socket } from 'socket.io-client';
 import { connectSocket, nextEvent } from '../testing/connectSocket';
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 describe('push channel', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let carlos: { id: string; token: string };
   let mateo: { id: string; token: string };
   let carlosSocket: Socket;
   let mateoSocket: Socket;
 
   beforeAll(async () => {
-    client = await TestClient.start();
     carlos = await client.signIn('Usuario');
     mateo = await client.signIn('Sin rol');
     const connect = (token: string) =>
       connectSocket(client.server.pushUrl, { auth: { token }, transports: ['websocket'] });
     [carlosSocket, mateoSocket] = await Promise.all([connect(carlos.token), connect(mateo.token)]);
   });
-  afterAll(async () => {
+  afterAll(() => {
     carlosSocket.close();
     mateoSocket.close();
-    await client.close();
   });
 
   it.each([

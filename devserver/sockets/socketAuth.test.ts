@@ -2,20 +2,18 @@
 import { SignJWT } from 'jose';
 import type { Socket } from 'socket.io-client';
 import { connectSocket } from '../testing/connectSocket';
-import { TestClient } from '../testing/TestClient';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 describe('socket authentication', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let token: string;
   const open: Socket[] = [];
   const servers = () => ({ chat: client.server.url, push: client.server.pushUrl });
 
   beforeAll(async () => {
-    client = await TestClient.start();
     ({ token } = await client.signIn('Usuario'));
   });
   afterEach(() => open.splice(0).forEach((socket) => socket.close()));
-  afterAll(() => client.close());
 
   const accepted = [
     ['auth.token over websocket', (t: string) => ({ auth: { token: t }, transports: ['websocket'] })],

@@ -17,10 +17,22 @@ export interface RequestOptions {
 
 /** Talks to a stand-in started in-process, over real HTTP. */
 export class TestClient {
-  private constructor(readonly server: DevServer) {}
+  private started: DevServer | undefined;
 
   static async start(options: DevServerOptions = {}): Promise<TestClient> {
-    return new TestClient(await createDevServer({ test: true, ...options }));
+    const client = new TestClient();
+    await client.open(options);
+    return client;
+  }
+
+  get server(): DevServer {
+    if (!this.started) throw new Error('The stand-in has not started: use the client inside a test.');
+    return this.started;
+  }
+
+  /** Starts the stand-in with its test-only routes. */
+  async open(options: DevServerOptions = {}): Promise<void> {
+    this.started = await createDevServer({ test: true, ...options });
   }
 
   async request(method: string, path: string, options: RequestOptions = {}): Promise<Reply> {
@@ -60,8 +72,10 @@ export class TestClient {
     return this.request('POST', '/__test__/reset');
   }
 
-  close(): Promise<void> {
-    return this.server.close();
+  async close(): Promise<void> {
+    const server = this.started;
+    this.started = undefined;
+    await server?.close();
   }
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../devserver/testing/inProcessStandIn';
 import { accountOf, loggedRequests } from '../accounts/testing/sessionTestApp';
 import { Get } from '../core/di/Locator';
 import { GuardRouteModel } from '../foundation/guards/GuardRouteModel';
@@ -14,11 +14,7 @@ vi.mock('../accounts/session/signInWait', () => ({ signInWait: () => Promise.res
 
 const USER = '6650a0000000000000000001';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
+const client = inProcessStandIn();
 afterEach(() => Get.reset());
 
 /** The app's registrations and subscriptions against the stand-in, as the router makes them at start. */

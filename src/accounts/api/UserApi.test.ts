@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import { UserEntity } from '../../foundation/user/UserEntity';
@@ -7,11 +7,7 @@ import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { loggedRequests } from '../testing/sessionTestApp';
 import { UserApi } from './UserApi';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
+const client = inProcessStandIn();
 beforeEach(async () => {
   await setUpStandInApp(client);
 });

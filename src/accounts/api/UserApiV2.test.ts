@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { UserApiV2 } from './UserApiV2';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
+const client = inProcessStandIn();
 
 describe('UserApiV2', () => {
   it('updateUbication sends both coordinates as decimal texts', async () => {

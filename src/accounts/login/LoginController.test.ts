@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
@@ -20,11 +20,7 @@ import type { LoginController } from './LoginController';
 
 vi.mock('../session/signInWait', () => ({ signInWait: () => Promise.resolve() }));
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
+const client = inProcessStandIn();
 
 let app: SessionTestApp;
 let form: LoginController;

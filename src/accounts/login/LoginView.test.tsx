@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { SnackBarHost } from '../../core/navigation/SnackBarHost';
 import { ErrorAlertsController } from '../../foundation/validation/ErrorAlertsController';
@@ -19,11 +19,7 @@ vi.mock('../../../devserver/fixtures/loadFixture', async () => {
   };
 });
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
+const client = inProcessStandIn();
 
 async function showLogin(build: Build = 'USERS', canUseBiometrics = false) {
   const app = await setUpSessionTest(client, build);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { TestClient, userIdOf } from '../../../devserver/testing/TestClient';
+import { userIdOf } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { appEvents } from '../../core/events/EventBus';
 import { LocalStorageController, StoreKeys } from '../../foundation/storage/LocalStorageController';
@@ -25,11 +26,7 @@ vi.mock('./signInWait', () => ({ signInWait: () => Promise.resolve() }));
 
 const SESSION_KEYS = [StoreKeys.token, StoreKeys.user, StoreKeys.isLoggedIn];
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
+const client = inProcessStandIn();
 
 function storedKeys(): string[] {
   return SESSION_KEYS.filter((key) => StoreFile.has(key));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import type { IAuthController } from '../../accounts/session/IAuthController';
@@ -17,14 +17,10 @@ class SessionProbe extends Controller {
 }
 
 describe('SplashScreenController', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let session: SessionProbe;
   let localPlatform: LocalPlatform;
 
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
   afterEach(() => vi.useRealTimers());
 
   async function splash(

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { isValidElement } from 'react';
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { setUpSessionTest } from '../../accounts/testing/sessionTestApp';
 import { Get } from '../../core/di/Locator';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
@@ -21,13 +21,8 @@ function messageOf(content: unknown): unknown {
 const SERVED_IDS = JSON.stringify(['6660a0000000000000000001', '6660a0000000000000000003']);
 
 describe('AssistanceTicketsController', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let storage: LocalStorageController;
-
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
 
   beforeEach(async () => {
     await setUpSessionTest(client);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { AppError } from '../../foundation/api/AppError';
 import { TicketChatType } from '../records/TicketChatType';
 import {
@@ -15,11 +15,7 @@ import { arrayHasRelations, CHAT_LIST_ERROR, findCaseChat } from './findCaseChat
 import { GeneralChatController } from './GeneralChatController';
 
 describe('chat lookup', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
 
   it("finds the user's general chat without creating one", async () => {
     await signedInChatApp(client, CARLOS);

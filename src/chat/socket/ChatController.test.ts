@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { Socket } from 'socket.io-client';
 import { connectSocket, nextEvent } from '../../../devserver/testing/connectSocket';
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import { GeneralChatController } from '../lookup/GeneralChatController';
 import { MessageModel } from '../records/MessageModel';
@@ -9,7 +9,7 @@ import { CARLOS, DIANA, GENERAL_CHAT, signedInChatApp } from '../testing/chatTes
 import { ChatController } from './ChatController';
 
 describe('ChatController', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let user: UserEntity;
   let controller: ChatController;
   let diana: Socket;
@@ -25,10 +25,6 @@ describe('ChatController', () => {
   const texts = () => controller.messages.map((m) => m.message);
   const joinAsDiana = () => diana.emitWithAck('entrarChat', { sala: GENERAL_CHAT, usuario: DIANA });
 
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
   beforeEach(async () => {
     ({ user } = await signedInChatApp(client, CARLOS));
     const chat = (await new GeneralChatController().getFreeChat())!;

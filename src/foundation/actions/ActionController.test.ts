@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { LocalStorageController } from '../storage/LocalStorageController';
@@ -13,11 +13,7 @@ interface Interaction {
 }
 
 describe('ActionController', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
 
   async function signedInController(): Promise<{ controller: ActionController; userId: string }> {
     await setUpStandInApp(client);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { LocalStorageController } from '../storage/LocalStorageController';
@@ -28,11 +28,7 @@ async function startProbeServer(answer: (url: string, res: ServerResponse) => vo
 }
 
 describe('ApiInterceptorInterface against the stand-in', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
   beforeEach(async () => {
     await setUpStandInApp(client);
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { ApiResponse } from '../api/ApiResponse';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
@@ -29,11 +29,7 @@ async function scriptedServer(answer: (reply: ServerResponse) => void): Promise<
 }
 
 describe('FileApi', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
 
   it('uploads a file, and its descriptor reads back as a FileResponse that writes the same members', async () => {
     await setUpStandInApp(client);

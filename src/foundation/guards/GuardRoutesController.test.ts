@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createDevServer, type DevServer } from '../../../devserver/createDevServer';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import { setUpTestApp } from '../../test/setUpTestApp';
@@ -9,20 +9,15 @@ import { ServiceRoutesApi } from './ServiceRoutesApi';
 import { GuardRouteModel } from './GuardRouteModel';
 
 describe('GuardRoutesController', () => {
-  let server: DevServer;
-
-  beforeAll(async () => {
-    server = await createDevServer({ test: true });
-  });
-  afterAll(() => server.close());
+  const standIn = inProcessStandIn();
 
   beforeEach(() => {
-    setUpTestApp({ config: { API_ENDPOINT: server.url } });
+    setUpTestApp({ config: { API_ENDPOINT: standIn.server.url } });
     Get.lazyPut('IServiceRoutesApi', () => new ServiceRoutesApi());
   });
 
   it('loads the account service rows and sums their uses left; a refused load keeps them', async () => {
-    await storeSignedInUser(server, '6650a0000000000000000001');
+    await storeSignedInUser(standIn.server, '6650a0000000000000000001');
     const controller = new GuardRoutesController();
     await controller.getServiceRoutes();
     expect(controller.rows.map((row) => [row.name, row.activo])).toEqual([
@@ -45,17 +40,13 @@ describe('GuardRoutesController', () => {
 });
 
 describe('GuardRoutesController row loads', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await createDevServer({ test: true });
-  });
-  afterAll(() => server.close());
+  const standIn = inProcessStandIn();
 
   it.each([
     ['a body that is no list', { ok: true }],
     ['a row of the wrong types', [{ servicio: 'ASISTENCIA_JURIDICA', activo: 'si' }]],
   ])('keeps the previous rows and total whole on %s', async (_case, body) => {
-    setUpTestApp({ config: { API_ENDPOINT: server.url } });
+    setUpTestApp({ config: { API_ENDPOINT: standIn.server.url } });
     const api = new ServiceRoutesApi();
     api.getServiceRoutes = () => Promise.resolve({ statusCode: 200, statusText: 'OK', headers: {}, body });
     Get.put('IServiceRoutesApi', api);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import type { RawResponse } from '../api/RawResponse';
 import { purchaseJson } from './fixtures/purchaseJson';
@@ -32,12 +32,8 @@ const listReply = (datos: unknown[]): RawResponse => ({
 });
 
 describe('SubscriptionController.getInformation', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let storage: LocalStorageController;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
   beforeEach(async () => {
     await setUpStandInApp(client);
     await storeSignedInUser(client.server, CARLOS);

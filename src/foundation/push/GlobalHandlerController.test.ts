@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { GlobalHandlerController } from './GlobalHandlerController';
@@ -9,14 +9,9 @@ const USER = '6650a0000000000000000001';
 const OTHER = '6650a0000000000000000002';
 
 describe('GlobalHandlerController', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let handler: GlobalHandlerController;
   let announced: HandlerType[];
-
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
 
   beforeEach(async () => {
     setUpTestApp({

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { GlobalHandlerController } from '../push/GlobalHandlerController';
@@ -10,7 +10,7 @@ import { UserEntity } from '../user/UserEntity';
 import { EDIT_PROFILE, USER_DATA, UserController } from './UserController';
 
 describe('UserController', () => {
-  let client: TestClient;
+  const client = inProcessStandIn();
   let channel: GlobalHandlerController;
   const stored = UserEntity.fromJson(userJson());
   const other = UserEntity.fromJson({
@@ -19,10 +19,6 @@ describe('UserController', () => {
     nombre_completo: 'Otra Persona',
   });
 
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
   afterEach(() => channel?.disconnectSocket());
 
   /**

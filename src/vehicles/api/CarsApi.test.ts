@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
@@ -11,11 +11,7 @@ const CARLOS = '6650a0000000000000000001';
 const LAURA = '6650a0000000000000000008';
 
 describe('CarsApi', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
 
   async function signedIn(userId: string) {
     await setUpStandInApp(client);
