@@ -5,6 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
 import LogoutIcon from '@mui/icons-material/Logout';
 import PersonIcon from '@mui/icons-material/Person';
+import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -22,11 +23,11 @@ import { reportAction } from '../foundation/actions/reportAction';
 import { USER_DATA } from '../foundation/session/UserController';
 import { TopActions } from '../accounts/session/TopActions';
 import { showConfirmDialog } from '../foundation/components/feedback/showConfirmDialog';
+import { globalController } from '../foundation/config/GlobalExtension';
+import { CarView } from '../vehicles/list/CarView';
 import { DrawerAppController } from './drawer/DrawerAppController';
 
-const PAGES = 2;
-
-/** The home screen: the start page and the profile page, side by side. */
+/** The home screen: the start page, the profile page and, in the users' build, the vehicles page, side by side. */
 function HomeScreen() {
   const [page, setPage] = useState(0);
   const [userController] = useState(() => Get.find('UserController'));
@@ -34,6 +35,11 @@ function HomeScreen() {
   useUpdates(userController, USER_DATA);
   useHomeOpening();
   const user = userController.user;
+  const [withVehicles] = useState(() => !globalController().isColaboratorsApp);
+  const pages = withVehicles ? 3 : 2;
+  // Built on its first showing, then kept alive while the other pages show.
+  const [vehiclesShown, setVehiclesShown] = useState(false);
+  if (page === 2 && !vehiclesShown) setVehiclesShown(true);
 
   return (
     <Box
@@ -69,21 +75,35 @@ function HomeScreen() {
               </ListItemButton>
             </List>
           </Box>
+          {withVehicles && (
+            <Box component="section" aria-label="Vehículos" aria-hidden={page !== 2} sx={vehiclePageSx}>
+              {vehiclesShown && <CarView />}
+            </Box>
+          )}
         </Box>
       </Box>
       <BottomNavigation
         showLabels
         value={page}
-        onChange={(_, next: number) => setPage(Math.min(PAGES - 1, next))}
+        onChange={(_, next: number) => setPage(Math.min(pages - 1, next))}
       >
         <BottomNavigationAction label="Inicio" icon={<HomeIcon />} />
         <BottomNavigationAction label="Perfil" icon={<PersonIcon />} />
+        {withVehicles && <BottomNavigationAction label="Vehículos" icon={<DirectionsCarIcon />} />}
       </BottomNavigation>
     </Box>
   );
 }
 
 export const HomeView = defineScreen('HomeView', HomeScreen);
+
+const vehiclePageSx = {
+  width: '100%',
+  height: '100%',
+  flexShrink: 0,
+  position: 'relative',
+  overflow: 'hidden',
+} as const;
 
 const pageSx = {
   width: '100%',

@@ -1,0 +1,25 @@
+import { Get } from '../core/di/Locator';
+import { appEvents } from '../core/events/EventBus';
+import { HandlerType } from '../foundation/push/HandlerType';
+import { setUpTestApp } from '../test/setUpTestApp';
+import { CarListController } from './list/CarListController';
+import { vehiclesBindings } from './vehiclesBindings';
+
+describe('vehiclesBindings', () => {
+  it('reloads the user’s vehicles on a vehicle push event only, registering the list in the user scope', () => {
+    setUpTestApp();
+    appEvents.reset();
+    const reloads = vi.spyOn(CarListController.prototype, 'getCars').mockResolvedValue();
+    vehiclesBindings.events?.();
+    Get.openUserScope();
+
+    appEvents.publish('PushEvent', HandlerType.asistenciaJuridica);
+    expect(reloads).not.toHaveBeenCalled();
+    appEvents.publish('PushEvent', HandlerType.vehiculo);
+    // Once when the list is registered (its init loads), once for the event.
+    expect(reloads).toHaveBeenCalledTimes(2);
+
+    Get.closeUserScope();
+    expect(Get.isRegistered('CarListController')).toBe(false);
+  });
+});
