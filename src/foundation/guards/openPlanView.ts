@@ -1,12 +1,12 @@
-import type { FC } from 'react';
 import { createElement } from 'react';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
+import type { Screen } from '../../core/navigation/defineScreen';
 
 declare module '../../core/di/Registry' {
   interface Registry {
     /** The plans screen, which the plans subsystem provides and the composition root registers. */
-    PlanView: FC;
+    PlanView: Screen<object>;
   }
 }
 

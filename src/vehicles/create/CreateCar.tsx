@@ -51,7 +51,7 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
           <SearchDropdown
             items={brands}
             prefix=""
-            value={controller.brandController.text || 'Selecciona la marca (*)'}
+            value="Selecciona la marca (*)"
             onChanged={(b) => void controller.onChangedBrand(b)}
           />
         ),
@@ -63,7 +63,7 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
               <SearchDropdown
                 items={lines}
                 prefix=""
-                value={controller.lineController.text || 'Selecciona la Línea'}
+                value="Selecciona la Línea"
                 onChanged={(l) => controller.onChangedLine(l)}
               />
             </div>
@@ -77,7 +77,7 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
               <SearchDropdown
                 items={bodyWorks}
                 prefix=""
-                value={controller.selectedBodyWork?.vehicleType ?? 'Tipo del vehículo'}
+                value="Tipo del vehículo"
                 onChanged={(w) => controller.onChangeBodyWork(w)}
               />
             </div>
@@ -89,7 +89,7 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
           <SearchDropdown
             items={bodyTypes}
             prefix=""
-            value={controller.selectedBodyType?.bodyType ?? 'Carrocería del vehículo (*)'}
+            value="Carrocería del vehículo (*)"
             onChanged={(t) => {
               controller.onChangeBodyType(t);
               controller.update();
@@ -102,7 +102,7 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
           <SearchDropdown
             items={controller.serviceTypes}
             prefix=""
-            value={controller.selectedServiceType ?? 'Tipo de servicio'}
+            value="Tipo de servicio"
             onChanged={(s) => {
               controller.onChangeServiceType(s);
               controller.update();
@@ -116,7 +116,7 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
           <SearchDropdown
             items={allYearsOption}
             prefix=""
-            value={controller.modelYearController.text || 'Año (*)'}
+            value="Año (*)"
             onChanged={(y) => {
               controller.onChangedModelYear(y);
               controller.update();

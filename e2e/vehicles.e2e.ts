@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, navigationSettled, test } from './fixtures';
+
+const LAURA = {
+  email: 'laura.gomez@demo.example.co',
+  password: 'Demo1234*',
+  name: 'Laura Marcela Gómez Silva',
+};
+const CONSENT =
+  'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
+const EMPTY_TEXT = 'Aún no tienes vehículos registrados.';
+// Two pictures of our own, picked as a user would pick files from the phone.
+const PICTURES = ['subscription.png', 'logo_light_without_app.png'].map((name) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(new URL(`../public/assets/images/${name}`, import.meta.url)),
+}));
+
+async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Saltar' }).click();
+  await navigationSettled(page, 2);
+  await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(LAURA.email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(LAURA.password);
+  await page.getByRole('checkbox', { name: CONSENT }).check();
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await navigationSettled(page, 3);
+  await expect(page.getByText(`Hola, ${LAURA.name}`)).toBeVisible();
+}
+
+async function openVehicles(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Vehículos' }).click();
+  await expect(page.getByText(EMPTY_TEXT, { exact: false })).toBeVisible();
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function fillVehicle(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Registrar vehículo' }).click();
+  await navigationSettled(page, 4);
+  await page.getByLabel('Placa (*)').fill('jkl345');
+  await choose(page, 'Selecciona la marca (*)', 'Mazda');
+  await choose(page, 'Selecciona la Línea', '3');
+  await choose(page, 'Año (*)', '2019');
+}
+
+async function pickPicture(page: Page, picture: (typeof PICTURES)[number]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Agregar una imagen' }).click();
+  await (await chooser).setFiles(picture);
+  await expect(page.getByRole('img', { name: picture.name })).toBeVisible();
+}
+
+interface LoggedRequest {
+  method: string;
+  url: string;
+  statusCode?: number;
+}
+
+async function sentVehicles(apiUrl: string): Promise<LoggedRequest[]> {
+  const requests = (await (await fetch(new URL('/__test__/requests', apiUrl))).json()) as LoggedRequest[];
+  return requests.filter((r) => r.method === 'POST' && r.url === '/vehiculos');
+}
+
+test.describe('vehicles (users build)', () => {
+  test('registers a vehicle with two pictures, shows it on its card and deletes it', async ({
+    page,
+    appUrl,
+    apiUrl,
+  }) => {
+    await signIn(page, appUrl('users'));
+    await openVehicles(page);
+    await fillVehicle(page);
+    for (const picture of PICTURES) await pickPicture(page, picture);
+    await page.getByRole('button', { name: '¡Listo!' }).click();
+
+    await expect(page.getByText('Vehículo creado correctamente.')).toBeVisible();
+    await navigationSettled(page, 3);
+    const card = page.getByTestId('car-card');
+    await expect(card.getByText('JKL345')).toBeVisible();
+    const picture = card.getByRole('img', { name: 'Foto del vehículo' });
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
+    // The REST base's first attempt carries no token; one registration is accepted.
+    expect((await sentVehicles(apiUrl)).filter((r) => r.statusCode === 200)).toHaveLength(1);
+
+    await card.getByRole('button', { name: 'Eliminar Vehículo' }).click();
+    await page.getByRole('button', { name: 'Si, Eliminar' }).click();
+    await expect(page.getByText(EMPTY_TEXT, { exact: false })).toBeVisible();
+    await expect(page.getByTestId('car-card')).toHaveCount(0);
+  });
+
+  test('a registration without a picture shows why and sends nothing', async ({ page, appUrl, apiUrl }) => {
+    await signIn(page, appUrl('users'));
+    await openVehicles(page);
+    await fillVehicle(page);
+    await page.getByRole('button', { name: '¡Listo!' }).click();
+    await expect(page.getByText('Debes ingresar al menos una imagen para tu vehiculo.')).toBeVisible();
+    await expect(page.getByLabel('Placa (*)')).toHaveValue('jkl345');
+    expect(await sentVehicles(apiUrl)).toEqual([]);
+  });
+});
