@@ -17,6 +17,8 @@ export default defineConfig({
     include: ['src/**/*.browser.test.tsx'],
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
+    // A stand-in back end for the tests that talk to it (inject('standInUrl')).
+    globalSetup: ['./src/test/browserStandIn.ts'],
     testTimeout: 20000,
     restoreMocks: true,
     browser: {

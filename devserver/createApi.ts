@@ -22,6 +22,7 @@ import { assistanceRoutes } from './routes/neighbours/assistanceRoutes';
 import { foundationRoutes } from './routes/neighbours/foundationRoutes';
 import { legalRoutes } from './routes/neighbours/legalRoutes';
 import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
+import { pollRoutes } from './routes/polls/pollRoutes';
 
 export interface ApiOptions {
   test: boolean;
@@ -58,6 +59,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(assistanceRoutes);
   await app.register(legalRoutes);
   await app.register(googleMapsRoutes);
+  await app.register(pollRoutes);
   if (options.test) testRoutes(app);
   return app;
 }

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { TestClient } from '../../testing/TestClient';
+import { POLL_MESSAGES } from './pollRoutes';
+
+const GENERAL = '/formularios/calificacion/ENCUESTA_GENERAL';
+const CHOICE = '6650f1000000000000000001';
+const OPEN = '6650f1000000000000000002';
+const EXCELLENT = '6650f2000000000000000001';
+
+describe('closing surveys stand-in', () => {
+  let client: TestClient;
+  let token: string;
+  beforeAll(async () => {
+    client = await TestClient.start();
+    ({ token } = await client.signIn('Usuario'));
+  });
+  afterAll(() => client.close());
+
+  it('serves a form by its identifier to a signed-in caller only', async () => {
+    expect((await client.request('GET', '/formularios/identificador/ENCUESTA_GENERAL')).status).toBe(401);
+    const reply = await client.request('GET', '/formularios/identificador/ENCUESTA_GENERAL', { token });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toMatchObject({ nombre: 'Califica Nuestro Servicio', estado: 1 });
+    const unknown = await client.request('GET', '/formularios/identificador/OTRA', { token });
+    expect(unknown).toMatchObject({ status: 404, body: { message: POLL_MESSAGES.notFound } });
+  });
+
+  it.each([
+    [
+      'every question answered',
+      [
+        [CHOICE, EXCELLENT],
+        [OPEN, 'Nada'],
+      ],
+      200,
+    ],
+    ['a question left out', [[CHOICE, EXCELLENT]], 400],
+    [
+      'an empty open answer',
+      [
+        [CHOICE, EXCELLENT],
+        [OPEN, ''],
+      ],
+      400,
+    ],
+    [
+      'an option of no question',
+      [
+        [CHOICE, 'otra'],
+        [OPEN, 'Nada'],
+      ],
+      400,
+    ],
+    [
+      'a question answered twice',
+      [
+        [CHOICE, EXCELLENT],
+        [CHOICE, EXCELLENT],
+        [OPEN, 'Nada'],
+      ],
+      400,
+    ],
+  ])('takes the answers with %s: %s', async (_case, pairs, status) => {
+    const respuestas = pairs.map(([pregunta, respuesta]) => ({ pregunta, respuesta }));
+    const reply = await client.request('POST', GENERAL, { token, body: { relacion_id: '', respuestas } });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.message).toBe(POLL_MESSAGES.qualified);
+  });
+
+  it('takes no answers without a session', async () => {
+    const reply = await client.request('POST', GENERAL, { body: { relacion_id: '', respuestas: [] } });
+    expect(reply.status).toBe(401);
+  });
+});

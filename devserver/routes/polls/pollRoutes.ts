@@ -1,0 +1,71 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { requireUser } from '../../auth/requireUser';
+import { loadFixture } from '../../fixtures/loadFixture';
+import { HttpError } from '../../http/HttpError';
+import { asList, asObject, invalid, nonEmptyText, text } from '../../http/input';
+
+interface FixtureQuestion {
+  _id: string;
+  abierta: boolean;
+  pregunta: string;
+  opciones: { _id: string; opcion: string }[];
+}
+
+interface FixtureForm {
+  _id: string;
+  identificador: string;
+  modulo: string;
+  estado: number;
+  nombre: string;
+  preguntas: FixtureQuestion[];
+}
+
+type Params = { Params: { identificador: string } };
+
+export const POLL_MESSAGES = {
+  notFound: 'Formulario no encontrado',
+  incomplete: 'Las respuestas de la encuesta no están completas',
+  qualified: 'Encuesta calificada correctamente',
+} as const;
+
+/** The forms service's closing surveys: a form by its identifier, and its answers, for signed-in callers. */
+export const pollRoutes: FastifyPluginAsync = (app) => {
+  const forms = loadFixture<{ forms: FixtureForm[] }>('polls.json').forms;
+  const formOf = (identifier: string) => {
+    const form = forms.find((candidate) => candidate.identificador === identifier);
+    if (!form) throw new HttpError(404, POLL_MESSAGES.notFound);
+    return form;
+  };
+
+  app.get<Params>('/formularios/identificador/:identificador', { preHandler: requireUser }, (request) => {
+    return { data: structuredClone(formOf(request.params.identificador)) };
+  });
+
+  app.post<Params>('/formularios/calificacion/:identificador', { preHandler: requireUser }, (request) => {
+    const form = formOf(request.params.identificador);
+    const body = asObject(request.body);
+    text(body, 'relacion_id');
+    checkAnswers(form, asList(body.respuestas));
+    return { message: POLL_MESSAGES.qualified };
+  });
+  return Promise.resolve();
+};
+
+// One answer per question, in any order: a text for an open question, one of its options' ids otherwise.
+function checkAnswers(form: FixtureForm, answers: unknown[]): void {
+  const given = new Map<string, string>();
+  for (const item of answers) {
+    const answer = asObject(item);
+    const question = nonEmptyText(answer, 'pregunta');
+    if (given.has(question)) throw invalid(POLL_MESSAGES.incomplete);
+    given.set(question, nonEmptyText(answer, 'respuesta', POLL_MESSAGES.incomplete));
+  }
+  const complete =
+    given.size === form.preguntas.length &&
+    form.preguntas.every((question) => {
+      const answer = given.get(question._id);
+      if (answer === undefined) return false;
+      return question.abierta || question.opciones.some((option) => option._id === answer);
+    });
+  if (!complete) throw invalid(POLL_MESSAGES.incomplete);
+}

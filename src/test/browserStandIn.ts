@@ -1,0 +1,17 @@
+import type { TestProject } from 'vitest/node';
+import { createDevServer } from '../../devserver/createDevServer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The API_ENDPOINT of the stand-in the browser tests talk to. */
+    standInUrl: string;
+  }
+}
+
+/** Starts one stand-in in test mode for the component tests that run in Chromium; closed at the end. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const server = await createDevServer({ test: true });
+  project.provide('standInUrl', server.url);
+  // Returned rather than exported: vitest runs the set-up per project, and each closes its own.
+  return () => server.close();
+}
