@@ -1,5 +1,6 @@
 import type { PermissionAnswer } from '../PermissionAnswer';
-import type { Microphone } from './Microphone';
+import { MediaRecorderAudio } from './MediaRecorderAudio';
+import type { AudioRecorder, Microphone } from './Microphone';
 
 /**
  * Asks through getUserMedia, the one request that works both in browsers and in the Android web
@@ -15,5 +16,14 @@ export class MicrophoneBrowser implements Microphone {
     } catch {
       return 'denied';
     }
+  }
+
+  /** The browser has no file system: recordings live in memory under paths of this made-up folder. */
+  temporaryDirectory(): Promise<string> {
+    return Promise.resolve('/tmp/cache');
+  }
+
+  createRecorder(): AudioRecorder {
+    return new MediaRecorderAudio();
   }
 }
