@@ -33,7 +33,15 @@ export const MessageView = memo(function MessageView({ bubble, user }: MessageVi
   let body;
   if (kind === MessageViewType.voice) {
     const note = fileResponses.find((file) => file.archivo.tipo === 'm4a')!;
-    body = <MessageAudioView url={note.url} alignment={alignment} color={color} dateText={message.date} header={header} />;
+    body = (
+      <MessageAudioView
+        url={note.url}
+        alignment={alignment}
+        color={color}
+        dateText={message.date}
+        header={header}
+      />
+    );
   } else if (kind === MessageViewType.files) {
     body = <MessageFilesView files={fileResponses} alignment={alignment} color={color} header={header} />;
   } else if (kind === MessageViewType.loading) {
@@ -67,7 +75,9 @@ export const MessageView = memo(function MessageView({ bubble, user }: MessageVi
         }}
       >
         {header}
-        <Typography sx={{ color: '#FFFFFF', fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <Typography
+          sx={{ color: '#FFFFFF', fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        >
           {message.message}
         </Typography>
         <Typography sx={{ color: '#FFFFFF', fontSize: 14 }}>{message.date}</Typography>
@@ -78,13 +88,23 @@ export const MessageView = memo(function MessageView({ bubble, user }: MessageVi
     <Box
       data-testid="message"
       data-state={sendState}
-      sx={{ display: 'flex', flexDirection: 'column', px: '10px', py: '5px', opacity: sendState === 'sending' ? 0.7 : 1 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        px: '10px',
+        py: '5px',
+        opacity: sendState === 'sending' ? 0.7 : 1,
+      }}
     >
       {body}
       {sendState && (
         <Typography
           role={sendState === 'refused' ? 'alert' : 'status'}
-          sx={{ alignSelf: 'flex-end', fontSize: 12, color: sendState === 'refused' ? 'error.main' : 'grey.600' }}
+          sx={{
+            alignSelf: 'flex-end',
+            fontSize: 12,
+            color: sendState === 'refused' ? 'error.main' : 'grey.600',
+          }}
         >
           {sendState === 'refused' ? REFUSED_TEXT : SENDING_TEXT}
         </Typography>

@@ -40,9 +40,12 @@ export class ChatController extends Controller {
   userId = '';
   private readonly _messages: MessageModel[];
   private outbox: OutgoingMessage[] = [];
+  private readonly bubbles = new WeakMap<MessageModel, BubbleData>();
   private nextKey = 0;
   private _socket: Socket | undefined;
   private closed = false;
+  /** Bumped by every set-up and close, so a set-up still reading the token cannot outlive either. */
+  private generation = 0;
   private drops = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private stableTimer: ReturnType<typeof setTimeout> | undefined;
@@ -71,26 +74,48 @@ export class ChatController extends Controller {
 
   /** The bubble of the index-th newest message. */
   getChat(index: number, user: UserEntity): BubbleData {
-    const message = this._messages[this._messages.length - 1 - index]!;
-    return bubbleOf(
-      message,
-      user,
-      this.chat.participants,
-      this.rolesByUser,
-      `m${this._messages.length - 1 - index}`,
-    );
+    return this.bubbleAt(this._messages.length - 1 - index, user);
+  }
+
+  /** Messages and then the user's unechoed ones, oldest first: what the list shows from top to bottom. */
+  get itemCount(): number {
+    return this._messages.length + this.outbox.length;
+  }
+
+  /** The bubble at a place of the list, oldest first; the same object while nothing about it changed. */
+  bubbleAt(position: number, user: UserEntity): BubbleData {
+    const message = this._messages[position];
+    if (message) return this.cachedBubble(message, user, `m${position}`);
+    const entry = this.outbox[position - this._messages.length]!;
+    const bubble = this.cachedBubble(entry.message, user, `p${entry.key}`);
+    if (bubble.sendState === entry.state) return bubble;
+    return this.cacheBubble(entry.message, { ...bubble, sendState: entry.state });
+  }
+
+  private cachedBubble(message: MessageModel, user: UserEntity, key: string): BubbleData {
+    const cached = this.bubbles.get(message);
+    if (cached) return cached;
+    return this.cacheBubble(message, bubbleOf(message, user, this.chat.participants, this.rolesByUser, key));
+  }
+
+  private cacheBubble(message: MessageModel, bubble: BubbleData): BubbleData {
+    this.bubbles.set(message, bubble);
+    return bubble;
   }
 
   get isConnected(): boolean {
     return this._socket?.connected ?? false;
   }
 
+  /** Also after a close: a view mounted again (StrictMode) registers the same controller again. */
   override onReady(): void {
+    this.closed = false;
     void this.setUp().catch(ignore);
   }
 
   override onClose(): void {
     this.closed = true;
+    this.generation++;
     clearTimeout(this.retryTimer);
     clearTimeout(this.stableTimer);
     this.outbox.forEach((entry) => clearTimeout(entry.timer));
@@ -110,10 +135,12 @@ export class ChatController extends Controller {
   }
 
   private async setUp(): Promise<void> {
+    const generation = ++this.generation;
+    this.rolesByUser.clear();
     for (const participant of this.chat.participants)
       this.rolesByUser.set(participant.userId, participant.roles);
     const token = await this.localStorage.getToken();
-    if (this.closed) return;
+    if (this.closed || generation !== this.generation) return;
     this.userId = this.userController.user?.userId ?? '';
     const socket = io(globalController().apiEndpoint, {
       auth: { token },

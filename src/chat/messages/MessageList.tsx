@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { UserEntity } from '../../foundation/user/UserEntity';
+import type { ChatController } from '../socket/ChatController';
+import { MessageView } from './MessageView';
+
+const ESTIMATED_BUBBLE_HEIGHT = 96;
+const OVERSCAN_ITEMS = 6;
+/** Within this of the bottom the list follows new messages. */
+const STICK_DISTANCE = 120;
+
+export interface MessageListProps {
+  controller: ChatController;
+  user: UserEntity;
+}
+
+/**
+ * The room's messages, the newest at the bottom, opening there. Only the bubbles near the visible area are
+ * built, so a long conversation opens and scrolls as fast as a short one.
+ */
+export function MessageList({ controller, user }: MessageListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const atBottom = useRef(true);
+  const count = controller.itemCount;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_BUBBLE_HEIGHT,
+    overscan: OVERSCAN_ITEMS,
+    getItemKey: (index) => controller.bubbleAt(index, user).key,
+  });
+
+  useLayoutEffect(() => {
+    if (atBottom.current && count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  }, [count, virtualizer]);
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="message-list"
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        atBottom.current = element.scrollHeight - element.scrollTop - element.clientHeight < STICK_DISTANCE;
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <Box
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <MessageView bubble={controller.bubbleAt(item.index, user)} user={user} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
