@@ -3,6 +3,7 @@ import { Get } from '../core/di/Locator';
 import { foundationBindings } from '../foundation/foundationBindings';
 import { accountsBindings } from '../accounts/accountsBindings';
 import { vehiclesBindings } from '../vehicles/vehiclesBindings';
+import { chatBindings } from '../chat/chatBindings';
 import { assistanceBindings } from '../assistance/assistanceBindings';
 import { legalBindings } from '../legal/legalBindings';
 import { plansBindings } from '../plans/plansBindings';
@@ -19,6 +20,7 @@ const SUBSYSTEMS: readonly Bindings[] = [
   foundationBindings,
   accountsBindings,
   vehiclesBindings,
+  chatBindings,
   assistanceBindings,
   legalBindings,
   plansBindings,

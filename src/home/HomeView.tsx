@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
+import ChatIcon from '@mui/icons-material/Chat';
 import LogoutIcon from '@mui/icons-material/Logout';
 import PersonIcon from '@mui/icons-material/Person';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
@@ -17,6 +18,7 @@ import { appNavigator } from '../core/navigation/AppNavigator';
 import { defineScreen } from '../core/navigation/defineScreen';
 import { useUpdates } from '../core/state/useUpdates';
 import { LoginView } from '../accounts/login/LoginView';
+import { GeneralChat } from '../chat/screens/GeneralChat';
 import { SignInProviderContext, type SignInProvider } from '../accounts/social/SignInProvider';
 import { ActionModel } from '../foundation/actions/ActionModel';
 import { reportAction } from '../foundation/actions/reportAction';
@@ -59,6 +61,14 @@ function HomeScreen() {
               Inicio
             </Typography>
             {user && <Typography sx={{ mt: 1 }}>{`Hola, ${user.fullName}`}</Typography>}
+            <List sx={{ mt: 2 }}>
+              <ListItemButton onClick={() => void appNavigator.push(<GeneralChat />)}>
+                <ListItemIcon>
+                  <ChatIcon />
+                </ListItemIcon>
+                <ListItemText primary="Chat" />
+              </ListItemButton>
+            </List>
           </Box>
           <Box component="section" aria-label="Perfil" aria-hidden={page !== 1} sx={pageSx}>
             <Typography variant="h5" sx={{ fontWeight: 700 }}>

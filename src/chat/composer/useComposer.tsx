@@ -27,7 +27,7 @@ export interface Composer {
   recordedFile: RecordedAudio | undefined;
   pickedFiles: PickedFile[];
   setPickedFiles(files: PickedFile[]): void;
-  discardRecording(): void;
+  discardRecording: () => void;
   handleSendMessage(): Promise<void>;
   handleMicrophoneStart(): Promise<void>;
   handleGetFiles(): Promise<void>;
@@ -75,7 +75,7 @@ export function useComposer(
 
   const sendFiles = async () => {
     Utils.showLoading('Enviando Archivos');
-    let entries = pickedFiles;
+    let entries: PickedFile[];
     try {
       entries = await Promise.all(
         pickedFiles.map(async (entry) =>

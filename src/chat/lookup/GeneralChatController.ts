@@ -6,6 +6,7 @@ import type { UserController } from '../../foundation/session/UserController';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { ChatModel } from '../records/ChatModel';
 import { ChatApi } from './ChatApi';
+import { FREE_RELATION_TYPE } from './relationTypes';
 import { sharedLookup } from './sharedLookup';
 
 declare module '../../core/di/Registry' {
@@ -41,7 +42,7 @@ export class GeneralChatController extends Controller {
   async _createAssistanceChat(): Promise<ChatModel | undefined> {
     const user = this.userController.user!;
     const response = ApiResponse.fromResponse(
-      await new ChatApi(this.userController).createChat({ libre: user.userId }),
+      await new ChatApi(this.userController).createChat({ [FREE_RELATION_TYPE]: user.userId }),
     );
     if (response.error) {
       void showSnackBar(response.message, { title: CREATE_CHAT_ERROR_TITLE });

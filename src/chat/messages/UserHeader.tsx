@@ -19,8 +19,8 @@ export function UserHeader({ isMine, name, roles, user }: UserHeaderProps) {
   const role = getRoleInterface(roles);
   const nameBlock = (
     <Box sx={{ minWidth: 0, textAlign: isMine ? 'end' : 'start' }}>
-      <Typography noWrap sx={{ color: '#FFFFFF', fontWeight: 600, textTransform: 'uppercase' }}>
-        {name}
+      <Typography noWrap sx={{ color: '#FFFFFF', fontWeight: 600 }}>
+        {name.toLocaleUpperCase('es')}
       </Typography>
       <Typography sx={{ color: '#FFFFFF', fontSize: 13 }}>{role.label}</Typography>
     </Box>

@@ -5,7 +5,7 @@ import type { SendState } from '../socket/OutgoingMessage';
 
 /** What one bubble shows besides the message itself. */
 export interface BubbleData {
-  /** Stable while the list grows: the message's place in the room, oldest first. */
+  /** Stable while the list grows: the stored id, else the message's place in the room. */
   key: string;
   isMine: boolean;
   message: MessageModel;

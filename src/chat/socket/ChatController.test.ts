@@ -80,6 +80,23 @@ describe('ChatController', () => {
     await vi.waitFor(() => expect(texts().slice(0, 2)).toEqual(['Te leo de nuevo', 'Escrito sin conexión']));
   });
 
+  it('shows what the room said while it was away, from the history, once it is back', async () => {
+    const dropped = nextEvent(diana, 'disconnect');
+    await client.request('POST', '/__test__/chat/drop-sockets');
+    await dropped;
+    diana.connect();
+    await nextEvent(diana, 'connect');
+    await joinAsDiana();
+    diana.emit('crearMensaje', {
+      sala: GENERAL_CHAT,
+      usuario: DIANA,
+      mensaje: 'Mientras no estaba',
+      adjuntos: [],
+    });
+    await vi.waitFor(() => expect(texts()[0]).toBe('Mientras no estaba'), { timeout: 5000 });
+    expect(texts().filter((t) => t === 'Mientras no estaba')).toHaveLength(1);
+  });
+
   it('says so when the server refuses a message instead of dropping it', async () => {
     const outsider = new ChatController('sala-ajena', controller.chat, []);
     outsider.onReady();

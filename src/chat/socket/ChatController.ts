@@ -9,7 +9,9 @@ import type { UserEntity } from '../../foundation/user/UserEntity';
 import { bubbleOf, type BubbleData } from '../messages/bubbleOf';
 import type { ChatModel } from '../records/ChatModel';
 import type { MessageModel } from '../records/MessageModel';
-import { isEchoOf, type OutgoingMessage } from './OutgoingMessage';
+import { ChatApi } from '../lookup/ChatApi';
+import { reloadChat } from '../lookup/reloadChat';
+import { isEchoOf, isSameMessage, type OutgoingMessage } from './OutgoingMessage';
 import { readIncomingMessage } from './readIncomingMessage';
 
 declare module '../../core/di/Registry' {
@@ -27,6 +29,8 @@ const LAST_RETRY_MS = 8000;
 /** A connection that lasts this long clears the count of the server's drops. */
 const STABLE_MS = 10_000;
 const ECHO_TIMEOUT_MS = 15_000;
+/** How far back in a reloaded history a live message is looked for. */
+const RELOAD_OVERLAP = 5;
 
 /**
  * One open chat room over socket.io. The room is joined on every connect, since the server forgets it with
@@ -38,7 +42,10 @@ export class ChatController extends Controller {
   readonly rolesByUser = new Map<string, readonly string[]>();
   isLoading = true;
   userId = '';
-  private readonly _messages: MessageModel[];
+  private _messages: MessageModel[];
+  private connects = 0;
+  /** Live messages received while the history is reloaded after a reconnection. */
+  private liveDuringReload: MessageModel[] | undefined;
   private outbox: OutgoingMessage[] = [];
   private readonly bubbles = new WeakMap<MessageModel, BubbleData>();
   private nextKey = 0;
@@ -85,7 +92,7 @@ export class ChatController extends Controller {
   /** The bubble at a place of the list, oldest first; the same object while nothing about it changed. */
   bubbleAt(position: number, user: UserEntity): BubbleData {
     const message = this._messages[position];
-    if (message) return this.cachedBubble(message, user, `m${position}`);
+    if (message) return this.cachedBubble(message, user, message.id ? `id:${message.id}` : `m${position}`);
     const entry = this.outbox[position - this._messages.length]!;
     const bubble = this.cachedBubble(entry.message, user, `p${entry.key}`);
     if (bubble.sendState === entry.state) return bubble;
@@ -165,6 +172,8 @@ export class ChatController extends Controller {
     clearTimeout(this.stableTimer);
     this.stableTimer = setTimeout(() => (this.drops = 0), STABLE_MS);
     socket.emit('entrarChat', { sala: this.roomId, usuario: this.userId });
+    // What the room said while this socket was away is only in the server's history.
+    if (++this.connects > 1) void this.reloadHistory().catch(ignore);
     for (const entry of this.outbox)
       if (!entry.emitted && entry.state === 'sending') this.emitMessage(socket, entry);
     this.update([CHAT]);
@@ -212,7 +221,27 @@ export class ChatController extends Controller {
       return;
     }
     this._messages.push(message);
+    this.liveDuringReload?.push(message);
     this.update([CHAT]);
+  }
+
+  private async reloadHistory(): Promise<void> {
+    if (this.liveDuringReload) return;
+    const generation = this.generation;
+    this.liveDuringReload = [];
+    try {
+      const fresh = await reloadChat(new ChatApi(this.userController), this.chat);
+      if (!fresh || generation !== this.generation) return;
+      const history = this.messageFilter ? fresh.messages.filter(this.messageFilter) : fresh.messages;
+      const recent = history.slice(-(this.liveDuringReload.length + RELOAD_OVERLAP));
+      const unstored = this.liveDuringReload.filter(
+        (live) => !recent.some((stored) => isSameMessage(live, stored)),
+      );
+      this._messages = [...history, ...unstored];
+      this.update([CHAT]);
+    } finally {
+      this.liveDuringReload = undefined;
+    }
   }
 }
 

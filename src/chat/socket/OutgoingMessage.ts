@@ -14,11 +14,15 @@ export interface OutgoingMessage {
 }
 
 export function isEchoOf(echo: MessageModel, outgoing: OutgoingMessage): boolean {
-  const sent = outgoing.message;
+  return isSameMessage(echo, outgoing.message);
+}
+
+/** Same sender, text and files: the dates of a live message and of its stored copy are written differently. */
+export function isSameMessage(a: MessageModel, b: MessageModel): boolean {
   return (
-    echo.senderId === sent.senderId &&
-    echo.message === sent.message &&
-    echo.files.length === sent.files.length &&
-    echo.files.every((id, i) => id === sent.files[i])
+    a.senderId === b.senderId &&
+    a.message === b.message &&
+    a.files.length === b.files.length &&
+    a.files.every((id, i) => id === b.files[i])
   );
 }

@@ -10,8 +10,8 @@ export interface AudioPlayer {
   position: number;
   /** `position` over `duration`, between 0 and 1; 0 while the length is unknown or under a second. */
   progress: number;
-  play(): void;
-  pause(): void;
+  play: () => void;
+  pause: () => void;
 }
 
 /** An audio element owned by the calling view: released when it leaves, and silent after that. */

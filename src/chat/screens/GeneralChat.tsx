@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Get } from '../../core/di/Locator';
+import { defineScreen } from '../../core/navigation/defineScreen';
+import { afterFrame } from '../../core/state/afterFrame';
+import { useScreenController } from '../../core/state/useScreenController';
+import { ActionModel } from '../../foundation/actions/ActionModel';
+import { reportAction } from '../../foundation/actions/reportAction';
+import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
+import { AppError } from '../../foundation/api/AppError';
+import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
+import { TextTitle } from '../../foundation/components/kit/TextTitle';
+import { Header } from '../../foundation/components/pages/Header';
+import { GeneralChatController } from '../lookup/GeneralChatController';
+import type { ChatModel } from '../records/ChatModel';
+import { ChatView } from '../messages/ChatView';
+
+/** The page of the user's general chat. */
+export const GeneralChat = defineScreen('GeneralChat', function GeneralChat() {
+  const controller = useScreenController('GeneralChatController', () => new GeneralChatController());
+  const [userController] = useState(() => Get.find('UserController'));
+  const [generalChat, setGeneralChat] = useState<ChatModel | undefined>(undefined);
+
+  const logged = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    // Once per page, also when StrictMode runs the effect twice.
+    if (!logged.current) reportAction(ActionModel.generalChatView);
+    logged.current = true;
+    afterFrame(() => {
+      controller.getFreeChat().then(
+        (chat) => shown && chat && setGeneralChat(chat),
+        // The page keeps its loading view; the header's back button leaves it.
+        (error: unknown) =>
+          shown && void showSnackBar(error instanceof AppError ? error.message : DEFAULT_ERROR_MESSAGE),
+      );
+    });
+    return () => {
+      shown = false;
+    };
+  }, [controller]);
+  const user = userController.user;
+
+  return (
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
+      <Header />
+      {generalChat && user ? (
+        <ChatView
+          roomId={generalChat.id}
+          initialMessages={generalChat.messages}
+          chat={generalChat}
+          user={user}
+          canWrite
+        />
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '15px',
+          }}
+        >
+          <CircularProgress />
+          <TextTitle text="Cargando Chat General" color="#000000" fontSize={19} fontWeight={900} isDense />
+        </Box>
+      )}
+    </Box>
+  );
+});
