@@ -55,4 +55,10 @@ export function testRoutes(app: FastifyInstance): void {
     dev.dropChatSockets();
     return { message: 'Sockets cerrados' };
   });
+
+  /** The same on the push channel. */
+  app.post('/__test__/push/drop-sockets', () => {
+    dev.push.dropSockets();
+    return { message: 'Sockets cerrados' };
+  });
 }

@@ -10,4 +10,6 @@ export interface PushChannel {
   emitEvent(event: PushEvent): void;
   /** Any payload, well formed or not, to the given users. */
   emitTo(userIds: readonly string[], payload: unknown): void;
+  /** Ends every connection from the server's side. */
+  dropSockets(): void;
 }

@@ -26,6 +26,7 @@ export function createPushServer(authenticator: Authenticator, cors: Server['opt
     httpServer,
     emitTo,
     emitEvent: (event: PushEvent) => emitTo(pushRecipients(event.userId), event),
+    dropSockets: () => io.disconnectSockets(),
     close: () => io.close(),
   };
 }

@@ -32,7 +32,7 @@ export function ChatView({ roomId, initialMessages, chat, user, canWrite, messag
   const controller = useScreenController(
     'ChatController',
     () => new ChatController(roomId, chat, initialMessages, messageFilter),
-    { tag: roomId },
+    { tag: roomId, scope: 'user' },
   );
   useUpdates(controller, CHAT);
 

@@ -18,7 +18,9 @@ import { ChatView } from '../messages/ChatView';
 
 /** The page of the user's general chat. */
 export const GeneralChat = defineScreen('GeneralChat', function GeneralChat() {
-  const controller = useScreenController('GeneralChatController', () => new GeneralChatController());
+  const controller = useScreenController('GeneralChatController', () => new GeneralChatController(), {
+    scope: 'user',
+  });
   const [userController] = useState(() => Get.find('UserController'));
   const [generalChat, setGeneralChat] = useState<ChatModel | undefined>(undefined);
 

@@ -3,6 +3,7 @@ import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { globalController } from '../../foundation/config/GlobalExtension';
+import { ServerDropRetry, SOCKET_RETRY_OPTIONS } from '../../foundation/net/ServerDropRetry';
 import type { UserController } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import type { UserEntity } from '../../foundation/user/UserEntity';
@@ -23,11 +24,6 @@ declare module '../../core/di/Registry' {
 export const CHAT = 'CHAT';
 export type MessageFilter = (message: MessageModel) => boolean;
 
-const RECONNECTION_ATTEMPTS = 5;
-const FIRST_RETRY_MS = 500;
-const LAST_RETRY_MS = 8000;
-/** A connection that lasts this long clears the count of the server's drops. */
-const STABLE_MS = 10_000;
 const ECHO_TIMEOUT_MS = 15_000;
 /** How far back in a reloaded history a live message is looked for. */
 const RELOAD_OVERLAP = 5;
@@ -51,11 +47,9 @@ export class ChatController extends Controller {
   private nextKey = 0;
   private _socket: Socket | undefined;
   private closed = false;
+  private readonly retry = new ServerDropRetry();
   /** Bumped by every set-up and close, so a set-up still reading the token cannot outlive either. */
   private generation = 0;
-  private drops = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private stableTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly roomId: string,
@@ -123,8 +117,7 @@ export class ChatController extends Controller {
   override onClose(): void {
     this.closed = true;
     this.generation++;
-    clearTimeout(this.retryTimer);
-    clearTimeout(this.stableTimer);
+    this.retry.cancel();
     this.outbox.forEach((entry) => clearTimeout(entry.timer));
     const socket = this._socket;
     this._socket = undefined;
@@ -152,16 +145,12 @@ export class ChatController extends Controller {
     const socket = io(globalController().apiEndpoint, {
       auth: { token },
       extraHeaders: { 'x-token': token },
-      forceNew: true,
-      transports: ['websocket'],
+      ...SOCKET_RETRY_OPTIONS,
       autoConnect: false,
-      reconnectionAttempts: RECONNECTION_ATTEMPTS,
-      reconnectionDelay: FIRST_RETRY_MS,
-      reconnectionDelayMax: LAST_RETRY_MS,
     });
     this._socket = socket;
     socket.on('connect', () => this.onConnect(socket));
-    socket.on('disconnect', (reason) => this.onDisconnect(socket, reason));
+    socket.on('disconnect', (reason) => this.retry.disconnected(socket, reason));
     socket.on('crearMensaje', (payload: unknown) => this.onIncoming(payload));
     this.update([CHAT]);
     socket.connect();
@@ -169,23 +158,13 @@ export class ChatController extends Controller {
 
   private onConnect(socket: Socket): void {
     this.isLoading = false;
-    clearTimeout(this.stableTimer);
-    this.stableTimer = setTimeout(() => (this.drops = 0), STABLE_MS);
+    this.retry.connected();
     socket.emit('entrarChat', { sala: this.roomId, usuario: this.userId });
     // What the room said while this socket was away is only in the server's history.
     if (++this.connects > 1) void this.reloadHistory().catch(ignore);
     for (const entry of this.outbox)
       if (!entry.emitted && entry.state === 'sending') this.emitMessage(socket, entry);
     this.update([CHAT]);
-  }
-
-  /** The client retries lost transports itself; a connection the server ended is asked for again, with back-off. */
-  private onDisconnect(socket: Socket, reason: Socket.DisconnectReason): void {
-    clearTimeout(this.stableTimer);
-    if (reason !== 'io server disconnect' || this.drops >= RECONNECTION_ATTEMPTS) return;
-    const delay = Math.min(FIRST_RETRY_MS * 2 ** this.drops, LAST_RETRY_MS);
-    this.drops++;
-    this.retryTimer = setTimeout(() => socket.connect(), delay);
   }
 
   private emitMessage(socket: Socket, entry: OutgoingMessage): void {

@@ -52,4 +52,13 @@ describe('GlobalHandlerController', () => {
     expect(announced).toEqual([HandlerType.vehiculo]);
     expect(handler.isConnected).toBe(false);
   });
+
+  it('asks again for a connection the server ended, and handles the events after it', async () => {
+    await connected();
+    await client.request('POST', '/__test__/push/drop-sockets');
+    await vi.waitFor(() => expect(handler.isConnected).toBe(false));
+    await vi.waitFor(() => expect(handler.isConnected).toBe(true), { timeout: 5000 });
+    await push({ evento: 'CAPACITACIONES', userId: [USER] });
+    await vi.waitFor(() => expect(announced).toEqual([HandlerType.capacitaciones]));
+  });
 });

@@ -7,6 +7,7 @@ import { globalController } from '../config/GlobalExtension';
 import { UserController } from '../session/UserController';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import { HandlerType, handlerTypeOfEvent } from './HandlerType';
+import { ServerDropRetry } from '../net/ServerDropRetry';
 import { namesUser } from './pushRecipients';
 
 declare module '../../core/di/Registry' {
@@ -32,6 +33,7 @@ const RECONNECTION_ATTEMPTS = 3;
 export class GlobalHandlerController extends Controller {
   readonly handlerType = new Rx<HandlerType>(HandlerType.vehiculo);
   private _socket: Socket | undefined;
+  private readonly retry = new ServerDropRetry();
   /** Bumped by every connect and disconnect, so a connect still reading the token cannot outlive a sign-out. */
   private generation = 0;
   readonly userController: UserController;
@@ -74,6 +76,8 @@ export class GlobalHandlerController extends Controller {
     socket.on(PUSH_EVENT, (payload: unknown) => {
       if (isMap(payload)) this.emitEventValidator(payload);
     });
+    socket.on('connect', () => this.retry.connected());
+    socket.on('disconnect', (reason) => this.retry.disconnected(socket, reason));
     this._socket = socket;
   }
 
@@ -108,6 +112,7 @@ export class GlobalHandlerController extends Controller {
   private dispose(): void {
     const socket = this._socket;
     this._socket = undefined;
+    this.retry.cancel();
     if (!socket) return;
     socket.removeAllListeners();
     socket.disconnect();
