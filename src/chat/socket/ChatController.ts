@@ -25,6 +25,7 @@ export const CHAT = 'CHAT';
 export type MessageFilter = (message: MessageModel) => boolean;
 
 const ECHO_TIMEOUT_MS = 15_000;
+const JOIN_SETTLE_MS = 2000;
 /** How far back in a reloaded history a live message is looked for. */
 const RELOAD_OVERLAP = 5;
 
@@ -159,9 +160,12 @@ export class ChatController extends Controller {
   private onConnect(socket: Socket): void {
     this.isLoading = false;
     this.retry.connected();
-    socket.emit('entrarChat', { sala: this.roomId, usuario: this.userId });
-    // What the room said while this socket was away is only in the server's history.
-    if (++this.connects > 1) void this.reloadHistory().catch(ignore);
+    const reconnected = ++this.connects > 1;
+    // What the room said while this socket was away is only in the server's history, read once the join is
+    // done (acknowledged, or given time for a server that does not acknowledge), so nothing falls between.
+    socket.timeout(JOIN_SETTLE_MS).emit('entrarChat', { sala: this.roomId, usuario: this.userId }, () => {
+      if (reconnected) void this.reloadHistory().catch(ignore);
+    });
     for (const entry of this.outbox)
       if (!entry.emitted && entry.state === 'sending') this.emitMessage(socket, entry);
     this.update([CHAT]);
