@@ -9,6 +9,7 @@ import { carLookupRoutes } from './routes/carLookupRoutes';
 import { carRoutes } from './routes/carRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { chatRoutes } from './routes/chatRoutes';
+import { geographyRoutes } from './routes/geographyRoutes';
 import { interactionRoutes } from './routes/interactionRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
@@ -46,6 +47,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   loginRoutes(app);
   userRoutes(app);
   recoveryRoutes(app);
+  geographyRoutes(app);
   staffLocationRoutes(app);
   pushEndpointRoutes(app);
   versionRoutes(app);

@@ -5,6 +5,9 @@ import { useRx } from '../../core/state/useRx';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { LocalAuthButton } from '../biometrics/LocalAuthButton';
+import { appNavigator } from '../../core/navigation/AppNavigator';
+import { SignUpView } from '../signup/SignUpView';
+import type { LoginController } from './LoginController';
 import { LoginForm } from './LoginForm';
 import { LoginHeader } from './LoginHeader';
 import { SocialSignIn } from './SocialSignIn';
@@ -24,7 +27,11 @@ export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
     >
       <LoginHeader scrolled={scrolled} />
       <Box sx={{ px: `${screen.width * 0.04}px`, py: 2, display: 'flex', flexDirection: 'column' }}>
-        <LoginForm controller={localAuth.loginController} nextPage={nextPage} onSignUp={ignore} />
+        <LoginForm
+          controller={localAuth.loginController}
+          nextPage={nextPage}
+          onSignUp={() => void openSignUp(localAuth.loginController)}
+        />
         {isUsersApp && (
           <>
             {canUseBiometrics && <LocalAuthButton onTap={() => void localAuth.authenticate(nextPage)} />}
@@ -36,5 +43,13 @@ export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
   );
 }
 
-// Sign-up and the social sign-ins come with their own screens.
+/** The sign-up hands back [e-mail, password]; the login form takes them. */
+async function openSignUp(login: LoginController): Promise<void> {
+  const result = await appNavigator.push<string[]>(<SignUpView />);
+  if (!result || result.length === 0) return;
+  login.emailController.text = result[0]!;
+  login.passwordController.text = result.at(-1)!;
+}
+
+// The social sign-ins come with their own flows.
 function ignore(): void {}
