@@ -16,7 +16,10 @@ test('a password recovered with the mailed code signs in; the old one no longer 
   page,
   appUrl,
   apiUrl,
+  expectFailedRequest,
 }) => {
+  // The old password, tried once after the change.
+  expectFailedRequest({ method: 'POST', path: '/login', status: 400 });
   await openLogin(page, appUrl('users'));
   await page.getByRole('button', { name: '¿Olvidaste tu Contraseña?' }).click();
   const sheet = page.getByTestId('modal-panel');
