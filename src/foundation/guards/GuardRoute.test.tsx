@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
@@ -15,11 +15,7 @@ const CARLOS = '6650a0000000000000000001';
 const LAURA = '6650a0000000000000000008';
 
 describe('the guarded request of a landing page', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
 
   async function landingPage(userId: string) {
     await setUpStandInApp(client);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
 import { UserController } from '../../foundation/session/UserController';
@@ -13,11 +13,7 @@ import { CreateCarController, NO_PICTURE_MESSAGE } from './CreateCarController';
 const LAURA = '6650a0000000000000000008';
 
 describe('CreateCarController.handleTap', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
 
   async function form() {
     const app = await setUpStandInApp(client);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import { UserController } from '../../foundation/session/UserController';
@@ -13,11 +13,7 @@ const CARLOS = '6650a0000000000000000001';
 const LAURA = '6650a0000000000000000008';
 
 describe('CarListController', () => {
-  let client: TestClient;
-  beforeAll(async () => {
-    client = await TestClient.start();
-  });
-  afterAll(() => client.close());
+  const client = inProcessStandIn();
 
   async function signedIn(userId: string) {
     await setUpStandInApp(client);
