@@ -43,17 +43,20 @@ export class PanelAnimation extends ChangeNotifier {
     super.dispose();
   }
 
+  // Steps by the time gone, so late frames on a busy device do not stretch the run.
   private run(target: number, durationMs: number): Promise<void> {
     this.stop();
-    if (this.current === target) return Promise.resolve();
-    const step = FRAME_MS / durationMs;
+    const from = this.current;
+    if (from === target) return Promise.resolve();
+    const fullMs = durationMs * Math.abs(target - from);
+    const startedAt = Date.now();
     return new Promise((resolve) => {
       this.finishRun = resolve;
       const tick = () => {
-        const next = target > this.current ? this.current + step : this.current - step;
-        this.current = target > 0 ? Math.min(target, next) : Math.max(target, next);
+        const done = Math.min(1, (Date.now() - startedAt) / fullMs);
+        this.current = from + (target - from) * done;
         this.notifyListeners();
-        if (this.current === target) this.stop();
+        if (done === 1) this.stop();
         else this.timer = setTimeout(tick, FRAME_MS);
       };
       this.timer = setTimeout(tick, FRAME_MS);

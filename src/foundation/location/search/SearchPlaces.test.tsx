@@ -8,6 +8,9 @@ import type { SearchAutocompleteModel } from '../SearchAutocompleteModel';
 import { INITIAL_HINT, SearchPlaces } from './SearchPlaces';
 import { NO_RESULTS_TITLE, SEARCH_ADVICE } from './SearchResults';
 
+// The debounce, the panel's fade and a real request: room for a busy machine.
+const SLOW = { timeout: 8000 };
+
 describe('SearchPlaces', () => {
   let client: TestClient;
   let app: TestApp;
@@ -36,8 +39,9 @@ describe('SearchPlaces', () => {
 
   it('shows the address of the device position in upper case as the hint, and registers its geolocator', async () => {
     show();
-    await vi.waitFor(() =>
-      expect(field()).toHaveAttribute('placeholder', 'CALLE 32 # 12-20, TEUSAQUILLO, BOGOTÁ, COLOMBIA'),
+    await vi.waitFor(
+      () => expect(field()).toHaveAttribute('placeholder', 'CALLE 32 # 12-20, TEUSAQUILLO, BOGOTÁ, COLOMBIA'),
+      SLOW,
     );
     expect(Get.isRegistered('GeolocatorController')).toBe(true);
   });
@@ -51,7 +55,7 @@ describe('SearchPlaces', () => {
   });
 
   it('sends one search, with the last text, for three characters typed within 500 ms', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     show();
     for (const text of ['C', 'Ca', 'Cal']) {
       fireEvent.change(field(), { target: { value: text } });
@@ -61,7 +65,7 @@ describe('SearchPlaces', () => {
     // The debounce ends 500 ms after the last change; the panel's 400 ms show comes before the request.
     await act(() => vi.advanceTimersByTimeAsync(500 + 400));
     vi.useRealTimers();
-    await vi.waitFor(async () => expect(await searchesSent()).toEqual(['Cal']));
+    await vi.waitFor(async () => expect(await searchesSent()).toEqual(['Cal']), SLOW);
     expect(isShown()).toBe(true);
   });
 
@@ -69,7 +73,7 @@ describe('SearchPlaces', () => {
     const onTap = vi.fn();
     show(onTap);
     await userEvent.type(field(), 'Bogota');
-    await vi.waitFor(() => expect(within(panel()).getAllByRole('button')).toHaveLength(4));
+    await vi.waitFor(() => expect(within(panel()).getAllByRole('button')).toHaveLength(4), SLOW);
     expect(
       within(panel())
         .getAllByRole('button')
@@ -86,26 +90,26 @@ describe('SearchPlaces', () => {
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ placeId: 'demo-place-calle-32' }));
     expect(field()).toHaveValue('');
     expect(field()).toHaveAttribute('placeholder', 'Calle 32 # 12-20, Teusaquillo, Bogotá, Colombia');
-    await vi.waitFor(() => expect(isShown()).toBe(false));
+    await vi.waitFor(() => expect(isShown()).toBe(false), SLOW);
   });
 
   it('shows the advice for a search that finds nothing, and hides the panel without a request when cleared', async () => {
     show();
     await userEvent.type(field(), 'Calle 999 inexistente');
-    await vi.waitFor(async () => expect(await searchesSent()).toHaveLength(1));
-    await vi.waitFor(() => expect(panel().querySelector('[aria-busy]')).toBeNull());
+    await vi.waitFor(async () => expect(await searchesSent()).toHaveLength(1), SLOW);
+    await vi.waitFor(() => expect(panel().querySelector('[aria-busy]')).toBeNull(), SLOW);
     expect(isShown()).toBe(true);
     expect(within(panel()).getByText(NO_RESULTS_TITLE)).toBeVisible();
     expect(within(panel()).getByText(SEARCH_ADVICE)).toBeVisible();
 
     await userEvent.clear(field());
-    await vi.waitFor(() => expect(isShown()).toBe(false));
+    await vi.waitFor(() => expect(isShown()).toBe(false), SLOW);
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(await searchesSent()).toHaveLength(1);
   });
 
   it('sends no search after it is removed', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const view = show();
     fireEvent.change(field(), { target: { value: 'Calle' } });
     view.unmount();
