@@ -37,12 +37,14 @@ interface TestFixtures {
  */
 export async function navigationSettled(page: Page, pages = 1): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const layers = Array.from(document.querySelectorAll('[data-page-state]'));
-        const leaving = layers.filter((layer) => layer.getAttribute('data-page-state') === 'leaving');
-        return { pages: layers.length - leaving.length, leaving: leaving.length };
-      }),
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const layers = Array.from(document.querySelectorAll('[data-page-state]'));
+          const leaving = layers.filter((layer) => layer.getAttribute('data-page-state') === 'leaving');
+          return { pages: layers.length - leaving.length, leaving: leaving.length };
+        }),
+      { message: 'pages in the navigator (none leaving)' },
     )
     .toEqual({ pages, leaving: 0 });
 }

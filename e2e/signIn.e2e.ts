@@ -6,6 +6,7 @@ import {
   fillLogin,
   openLogin,
   signIn as signInAs,
+  SIGNED_IN_PAGES,
   tapIngresar,
   throughSplash,
   type Account,
@@ -29,6 +30,14 @@ const STORE_KEY: Record<Build, string> = {
 
 function signIn(page: Page, who: Account): Promise<void> {
   return signInAs(page, who.email, who.password, who.name);
+}
+
+/** Presses back twice: the first one may only close the welcome snack bar. */
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.goBack();
+  // Long enough for a wrong pop to start sliding the page away.
+  await page.waitForTimeout(500);
 }
 
 /** The local store's keys as the app wrote them (values encrypted). */
@@ -134,6 +143,25 @@ for (const build of ['users', 'collaborators'] as const) {
       await page.waitForTimeout(1000);
       await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
       await expect(page.getByText('Iniciar sesión')).toHaveCount(0);
+    });
+
+    test('the back press on home does nothing, after the login and after the splash', async ({
+      page,
+      appUrl,
+    }) => {
+      await openLogin(page, appUrl(build));
+      await signIn(page, who);
+      await pressBack(page);
+      await navigationSettled(page, SIGNED_IN_PAGES);
+      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expect(page.getByText('Iniciar sesión')).toBeHidden();
+
+      await page.reload();
+      await throughSplash(page);
+      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await pressBack(page);
+      await navigationSettled(page);
+      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
     });
 
     test('sign-out returns to the login and leaves no token or user in the store', async ({

@@ -25,6 +25,7 @@ import { reportAction } from '../foundation/actions/reportAction';
 import { USER_DATA } from '../foundation/session/UserController';
 import { TopActions } from '../accounts/session/TopActions';
 import { showConfirmDialog } from '../foundation/components/feedback/showConfirmDialog';
+import { NoBackPage } from '../foundation/components/pages/NoBackPage';
 import { globalController } from '../foundation/config/GlobalExtension';
 import { CarView } from '../vehicles/list/CarView';
 import { DrawerAppController } from './drawer/DrawerAppController';
@@ -105,7 +106,8 @@ function HomeScreen() {
   );
 }
 
-export const HomeView = defineScreen('HomeView', HomeScreen);
+/** The system back cannot leave home, whether it was pushed over the login or shows inside the start page. */
+export const HomeView = defineScreen('HomeView', () => <NoBackPage child={<HomeScreen />} />);
 
 const vehiclePageSx = {
   width: '100%',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { AppNavigator } from '../../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
@@ -20,5 +21,23 @@ describe('NoBackPage', () => {
 
     act(() => navigator.pop());
     expect(navigator.currentRoute).toBe('/HomeView');
+  });
+
+  it('keeps refusing while an outer one holds the page after an inner one is gone', () => {
+    const navigator = new AppNavigator(new SnackBarQueue());
+    let showInner!: (show: boolean) => void;
+    function Start() {
+      const [inner, setInner] = useState(true);
+      showInner = setInner;
+      return <NoBackPage child={inner ? <NoBackPage child={<p>inicio</p>} /> : <p>bienvenida</p>} />;
+    }
+    void navigator.push(<p>abajo</p>, { name: '/below' });
+    void navigator.push(<Start />, { name: '/' });
+    render(<NavigatorHost navigator={navigator} />);
+
+    act(() => showInner(false));
+    act(() => void navigator.handleSystemBack());
+    expect(navigator.currentRoute).toBe('/');
+    expect(screen.getByText('bienvenida')).toBeVisible();
   });
 });
