@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { loadFixtureUsers } from '../../../devserver/fixtures/FixtureUser';
+import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
 import { memoryFile } from '../../platform/media/MediaLocal';
+import { UserController } from '../session/UserController';
+import { UserEntity } from '../user/UserEntity';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { FilePickerController } from './FilePickerController';
 import { ImagePickerController } from './ImagePickerController';
@@ -72,6 +76,24 @@ describe('the other pickers', () => {
     await new FilePickerController().getFileWithTag(action);
     await new FilePickerController().getFileWithTag(action);
     expect(action.mock.calls.map(([file, tag]) => [file.name, tag])).toEqual([['nota.pdf', '']]);
+  });
+
+  it('getFileWithTag lets staff classify the file before handing it on', async () => {
+    const { media } = start();
+    const staff = loadFixtureUsers().find((entry) =>
+      entry.usuario.roles.some((r) => r.nombre === 'Abogado'),
+    )!;
+    Get.put('UserController', new UserController()).user = UserEntity.fromJson(staff.usuario);
+    const action = vi.fn<(file: { name: string }, tag: string) => void>();
+    media.willPick([memoryFile('acta.pdf', 10)]);
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = new FilePickerController().getFileWithTag(action);
+    });
+    await userEvent.type(await screen.findByLabelText('Agregar Clasificación'), 'Peritaje');
+    await userEvent.click(screen.getByRole('button', { name: 'Continuar' }));
+    await done;
+    expect(action.mock.calls.map(([file, tag]) => [file.name, tag])).toEqual([['acta.pdf', 'Peritaje']]);
   });
 
   it('asks for photos scaled to 720 × 1080 and videos of at most an hour', async () => {
