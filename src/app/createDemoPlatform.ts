@@ -3,7 +3,7 @@ import { ExternalPagesDevice } from '../platform/externalPages/ExternalPagesDevi
 import { KeyValueFileBrowser } from '../platform/keyValueFile/KeyValueFileBrowser';
 import { LocalNotificationsBrowser } from '../platform/localNotifications/LocalNotificationsBrowser';
 import { LocationBrowser } from '../platform/location/LocationBrowser';
-import { MediaBrowser } from '../platform/media/MediaBrowser';
+import { MediaDeferred } from '../platform/media/MediaDeferred';
 import { PreferencesCapacitor } from '../platform/preferences/PreferencesCapacitor';
 import type { Platform } from '../platform/Platform';
 import { createLocalPlatform } from '../platform/createLocalPlatform';
@@ -30,7 +30,7 @@ export function createDemoPlatform(options: DemoOptions = {}, overrides: Partial
     localNotifications: new LocalNotificationsBrowser(),
     connectivity: new ConnectivityCapacitor(),
     externalPages: new ExternalPagesDevice(false),
-    media: new MediaBrowser(),
+    media: new MediaDeferred(async () => new (await import('../platform/media/MediaBrowser')).MediaBrowser()),
     location: new LocationBrowser(),
     ...overrides,
   };

@@ -19,8 +19,7 @@ import { LocalNotificationsCapacitor } from '../platform/localNotifications/Loca
 import { LocationBrowser } from '../platform/location/LocationBrowser';
 import { LocationCapacitor } from '../platform/location/LocationCapacitor';
 import { PushMessagingFirebase } from '../platform/messaging/PushMessagingFirebase';
-import { MediaBrowser } from '../platform/media/MediaBrowser';
-import { MediaCapacitor } from '../platform/media/MediaCapacitor';
+import { MediaDeferred } from '../platform/media/MediaDeferred';
 import { MicrophoneBrowser } from '../platform/microphone/MicrophoneBrowser';
 import { OrientationCapacitor } from '../platform/orientation/OrientationCapacitor';
 import { OrientationLocal } from '../platform/orientation/OrientationLocal';
@@ -67,7 +66,11 @@ export function createDevicePlatform(
     connectivity: new ConnectivityCapacitor(),
     appLifecycle: native ? new AppLifecycleCapacitor() : new AppLifecycleLocal(),
     microphone: new MicrophoneBrowser(),
-    media: native ? new MediaCapacitor() : new MediaBrowser(),
+    media: new MediaDeferred(async () =>
+      native
+        ? new (await import('../platform/media/MediaCapacitor')).MediaCapacitor()
+        : new (await import('../platform/media/MediaBrowser')).MediaBrowser(),
+    ),
     externalPages: new ExternalPagesDevice(native),
     location: native ? new LocationCapacitor() : new LocationBrowser(),
     ...overrides,

@@ -6,7 +6,7 @@ import { CarListController } from './list/CarListController';
 import { vehiclesBindings } from './vehiclesBindings';
 
 describe('vehiclesBindings', () => {
-  it('reloads the user’s vehicles on a vehicle push event only, registering the list in the user scope', () => {
+  it('reloads the user’s vehicles on a vehicle push event only, registering the list in the user scope', async () => {
     setUpTestApp();
     appEvents.reset();
     const reloads = vi.spyOn(CarListController.prototype, 'getCars').mockResolvedValue();
@@ -14,9 +14,10 @@ describe('vehiclesBindings', () => {
     Get.openUserScope();
 
     appEvents.publish('PushEvent', HandlerType.asistenciaJuridica);
-    expect(reloads).not.toHaveBeenCalled();
     appEvents.publish('PushEvent', HandlerType.vehiculo);
-    // Once when the list is registered (its init loads), once for the event.
+    // Once when the list is registered (its init loads), once for the event; none for the other kind.
+    await vi.waitFor(() => expect(reloads).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(reloads).toHaveBeenCalledTimes(2);
 
     Get.closeUserScope();

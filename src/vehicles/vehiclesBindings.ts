@@ -3,7 +3,6 @@ import { Get } from '../core/di/Locator';
 import { appEvents } from '../core/events/EventBus';
 import { HandlerType } from '../foundation/push/HandlerType';
 import { CarsApi } from './api/CarsApi';
-import { CarListController } from './list/CarListController';
 
 /** Vehicles, their documents, the wallet and the scanner. */
 export const vehiclesBindings: Bindings = {
@@ -16,8 +15,9 @@ export const vehiclesBindings: Bindings = {
   },
 };
 
-/** A vehicle change announced by the server reloads the user's vehicles. */
-function reloadOnPush(kind: HandlerType): Promise<void> | undefined {
-  if (kind !== HandlerType.vehiculo) return undefined;
-  return CarListController.registered().getCars();
+/** A vehicle change announced by the server reloads the user's vehicles (the list's code loads then). */
+async function reloadOnPush(kind: HandlerType): Promise<void> {
+  if (kind !== HandlerType.vehiculo) return;
+  const { CarListController } = await import('./list/CarListController');
+  await CarListController.registered().getCars();
 }

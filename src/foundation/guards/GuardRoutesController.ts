@@ -4,7 +4,6 @@ import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
 import { showModal } from '../components/feedback/showModal';
 import { SubscriptionController } from './SubscriptionController';
-import { GuardRoute } from './GuardRoute';
 import { GuardRouteModel } from './GuardRouteModel';
 import { GuardRoutes } from './GuardRoutes';
 import type { ServiceRoutesApi } from './ServiceRoutesApi';
@@ -69,6 +68,8 @@ export class GuardRoutesController extends Controller {
 
   /** The blocked-feature sheet, as high as the screen; resolves when it closes. */
   async showInvalidAccessRoute(): Promise<void> {
+    // The sheet's code loads when it is first needed, off the start-up path.
+    const { GuardRoute } = await import('./GuardRoute');
     await showModal(createElement(GuardRoute), { heightFraction: 1, onlyChild: true });
   }
 }

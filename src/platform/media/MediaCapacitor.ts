@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { DeviceFile } from './DeviceFile';
 import type { FilePickOptions, ImageLimits, ImageSource, Media } from './Media';
 import { MediaBrowser } from './MediaBrowser';
@@ -15,6 +14,8 @@ export class MediaCapacitor implements Media {
   }
 
   async pickImage(source: ImageSource, limits: ImageLimits): Promise<DeviceFile | undefined> {
+    // The camera plugin loads on first use, off the start-up path.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     let photo;
     try {
       photo = await Camera.getPhoto({
