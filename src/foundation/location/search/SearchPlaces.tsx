@@ -5,6 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { Get } from '../../../core/di/Locator';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
+import { useMounted } from '../../../core/state/useMounted';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { LogoApp } from '../../components/kit/LogoApp';
 import { useScreenSize } from '../../components/kit/useScreenSize';
@@ -144,17 +145,6 @@ function usePanelAnimation(): PanelAnimation {
   useNotifier(animation);
   useEffect(() => () => animation.stop(), [animation]);
   return animation;
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** Runs only the last action given within `delayMs` of the one before; the pending one is dropped on unmount. */
