@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Get } from '../../core/di/Locator';
 import { useRoute } from '../../core/navigation/RouteContext';
-import { ApiResponse } from '../api/ApiResponse';
+import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../api/ApiResponse';
 import { Utils } from '../components/feedback/Utils';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { Button } from '../components/kit/Button';
@@ -60,6 +60,8 @@ export function PollModal({ type, relationId }: PollModalProps) {
       response = ApiResponse.fromResponse(
         await Get.find('IPollApi').qualifyPoll(formIdentifierOf(type), body),
       );
+    } catch {
+      response = ApiResponse.fromError(DEFAULT_ERROR_MESSAGE);
     } finally {
       Utils.hideLoading();
       sending.current = false;

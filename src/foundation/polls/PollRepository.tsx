@@ -32,7 +32,14 @@ export class PollRepository {
     type: PollType,
   ): Promise<void> {
     if (!isShow) return;
-    if (isStaff(await signedInUser())) return;
+    let user: UserEntity | undefined;
+    try {
+      user = await signedInUser();
+    } catch {
+      // A user that cannot be read is not asked either: it may be staff.
+      return;
+    }
+    if (isStaff(user)) return;
     await new Promise((resolve) => setTimeout(resolve, 0));
     void Utils.showModal(<PollModal type={type} relationId={relationId} />, {
       navigator: navigator ?? appNavigator,
@@ -43,9 +50,9 @@ export class PollRepository {
 
   /** The survey, or none once the failure has been shown: an error reply, or a form that does not read. */
   async getPoll(type: PollType): Promise<PollModel | undefined> {
-    const response = ApiResponse.fromResponse(await this.pollApi.getPoll(formIdentifierOf(type)));
-    if (response.error) return reportFailure(response.message);
     try {
+      const response = ApiResponse.fromResponse(await this.pollApi.getPoll(formIdentifierOf(type)));
+      if (response.error) return reportFailure(response.message);
       return PollModel.fromJson(response.data);
     } catch {
       return reportFailure(DEFAULT_ERROR_MESSAGE);
