@@ -6,6 +6,8 @@ import { errorReplyOptions, installErrorReplies } from './http/errorReplies';
 import { acceptEmptyJsonBodies } from './http/jsonBodyParser';
 import { logRequests } from './http/requestLog';
 import { carLookupRoutes } from './routes/carLookupRoutes';
+import { beneficiaryRoutes } from './routes/beneficiaryRoutes';
+import { carDocumentRoutes } from './routes/carDocumentRoutes';
 import { carRoutes } from './routes/carRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { chatRoutes } from './routes/chatRoutes';
@@ -53,6 +55,8 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   versionRoutes(app);
   interactionRoutes(app);
   carRoutes(app);
+  await app.register(carDocumentRoutes);
+  beneficiaryRoutes(app);
   carLookupRoutes(app);
   purchaseRoutes(app);
   await app.register(fileRoutes);

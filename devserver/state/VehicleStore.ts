@@ -41,10 +41,59 @@ export class VehicleStore {
     return structuredClone(record);
   }
 
+  /** The drivers are kept: they change only through the drivers' resource, which checks their limit. */
   update(id: string, vehicle: Json): Json {
     const entry = this.require(id);
-    entry.record = { ...vehicle, _id: id, seguro_terceros: entry.record.seguro_terceros ?? false };
+    entry.record = {
+      ...vehicle,
+      _id: id,
+      seguro_terceros: entry.record.seguro_terceros ?? false,
+      beneficiarios: entry.record.beneficiarios ?? [],
+    };
     return structuredClone(entry.record);
+  }
+
+  /** Replaces the vehicle's documents; answers the vehicle. */
+  setDocuments(id: string, documents: Json[]): Json {
+    const entry = this.require(id);
+    entry.record.documentos = documents;
+    return structuredClone(entry.record);
+  }
+
+  /** Sets the document's "estado" to 0; an id the vehicle lacks is a 404. */
+  deactivateDocument(id: string, documentId: string): Json {
+    const entry = this.require(id);
+    const document = listOf(entry.record, 'documentos').find((d) => d._id === documentId);
+    if (!document) throw new HttpError(404, VEHICLE_MESSAGES.documentNotFound);
+    document.estado = 0;
+    return structuredClone(entry.record);
+  }
+
+  /** Adds an active driver; at most three active, each account once, never the owner. */
+  addDriver(
+    id: string,
+    driver: { usuario: string; correo_electronico: string; nombre_completo: string },
+  ): Json {
+    const entry = this.require(id);
+    if (driver.usuario === entry.owner) throw new HttpError(400, VEHICLE_MESSAGES.ownerAsDriver);
+    const active = listOf(entry.record, 'beneficiarios').filter((d) => d.estado === true);
+    if (active.some((d) => d.usuario === driver.usuario))
+      throw new HttpError(400, VEHICLE_MESSAGES.driverTwice);
+    if (active.length >= MAX_ACTIVE_DRIVERS) throw new HttpError(400, VEHICLE_MESSAGES.tooManyDrivers);
+    const record: Json = { estado: true, _id: newId(), ...driver };
+    entry.record.beneficiarios = [...listOf(entry.record, 'beneficiarios'), record];
+    return structuredClone(record);
+  }
+
+  /** Deactivates the active driver with this e-mail address; none is a 404. */
+  removeDriver(id: string, email: string): void {
+    const entry = this.require(id);
+    const wanted = email.trim().toLowerCase();
+    const driver = listOf(entry.record, 'beneficiarios').find(
+      (d) => d.estado === true && String(d.correo_electronico).toLowerCase() === wanted,
+    );
+    if (!driver) throw new HttpError(404, VEHICLE_MESSAGES.driverNotFound);
+    driver.estado = false;
   }
 
   remove(id: string): void {
@@ -67,7 +116,12 @@ export class VehicleStore {
   }
 }
 
+export const MAX_ACTIVE_DRIVERS = 3;
+
+function listOf(record: Json, key: 'documentos' | 'beneficiarios'): Json[] {
+  return Array.isArray(record[key]) ? (record[key] as Json[]) : [];
+}
+
 function drives(record: Json, userId: string): boolean {
-  const drivers = Array.isArray(record.beneficiarios) ? (record.beneficiarios as Json[]) : [];
-  return drivers.some((d) => d.usuario === userId && d.estado === true);
+  return listOf(record, 'beneficiarios').some((d) => d.usuario === userId && d.estado === true);
 }

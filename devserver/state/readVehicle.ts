@@ -8,6 +8,16 @@ export const VEHICLE_MESSAGES = {
   updated: 'Vehículo actualizado correctamente',
   deleted: 'Vehículo eliminado correctamente',
   notFound: 'Vehículo no encontrado',
+  documentNotFound: 'El documento no existe en este vehículo',
+  documentsAdded: 'Documentos actualizados correctamente',
+  noDocumentFile: 'El archivo del documento no existe',
+  noAccount: 'No existe un usuario de Rutaly App con este correo electrónico',
+  ownerAsDriver: 'El propietario no puede ser conductor autorizado de su vehículo',
+  driverTwice: 'Este usuario ya es conductor autorizado del vehículo',
+  tooManyDrivers: 'El vehículo ya tiene tres conductores autorizados',
+  driverNotFound: 'Este usuario no es conductor autorizado del vehículo',
+  driverAdded: 'Conductor autorizado agregado correctamente',
+  driverRemoved: 'Conductor autorizado removido correctamente',
 } as const;
 
 const TEXT_KEYS = [

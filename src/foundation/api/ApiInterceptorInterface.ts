@@ -11,7 +11,8 @@ export interface RequestOptions {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
-const TIMEOUT_MS = 60_000;
+/** The REST base's time-out; plain requests of the back end use it too. */
+export const REST_TIMEOUT_MS = 60_000;
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /**
@@ -25,7 +26,7 @@ export abstract class ApiInterceptorInterface {
   constructor() {
     this.localStorage = new LocalStorageController();
     this.http = axios.create({
-      timeout: TIMEOUT_MS,
+      timeout: REST_TIMEOUT_MS,
       maxRedirects: 5,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],

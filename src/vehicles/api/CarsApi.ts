@@ -1,4 +1,4 @@
-import { ApiInterceptorInterface } from '../../foundation/api/ApiInterceptorInterface';
+import { ApiInterceptorInterface, REST_TIMEOUT_MS } from '../../foundation/api/ApiInterceptorInterface';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { pathSegment, queryString } from '../../foundation/net/queryString';
@@ -47,7 +47,10 @@ export class CarsApi extends ApiInterceptorInterface {
     return this.post(`${this.carPath}/${pathSegment(carId)}/documentos`, { body: { documentos: documents } });
   }
 
-  /** Sent once through the plain client as a form field, with the token when one is stored; the body comes back as text. */
+  /**
+   * Sent once through the plain client as a form field, with the token when one is stored, within the REST
+   * base's time-out; the body comes back as text.
+   */
   async deleteDocument(carId: string, documentId: string): Promise<RawResponse> {
     const response = await fetch(
       `${this.baseUrl}${this.carPath}/${pathSegment(carId)}/inactivar-documentos`,
@@ -58,6 +61,7 @@ export class CarsApi extends ApiInterceptorInterface {
           'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
         },
         body: queryString({ documento: documentId }),
+        signal: AbortSignal.timeout(REST_TIMEOUT_MS),
       },
     );
     return {
