@@ -80,6 +80,21 @@ describe('ChatController', () => {
     await vi.waitFor(() => expect(texts().slice(0, 2)).toEqual(['Te leo de nuevo', 'Escrito sin conexión']));
   });
 
+  it('delivers once a message sent at the moment the server drops the connection', async () => {
+    const dropped = nextEvent(diana, 'disconnect');
+    await client.request('POST', '/__test__/chat/drop-sockets');
+    // The socket may not have heard of the drop yet: the message can go out on the dying connection.
+    controller.sendMessage(text('Justo en la caída'));
+    await dropped;
+    diana.connect();
+    await nextEvent(diana, 'connect');
+    await joinAsDiana();
+    await vi.waitFor(() => expect(controller.outgoing).toEqual([]), { timeout: 8000 });
+    await vi.waitFor(() => expect(texts().filter((t) => t === 'Justo en la caída')).toHaveLength(1));
+    const stored = await new GeneralChatController().getFreeChat();
+    expect(stored?.messages.filter((m) => m.message === 'Justo en la caída')).toHaveLength(1);
+  });
+
   it('shows what the room said while it was away, from the history, once it is back', async () => {
     const dropped = nextEvent(diana, 'disconnect');
     await client.request('POST', '/__test__/chat/drop-sockets');

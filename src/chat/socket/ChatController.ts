@@ -128,7 +128,7 @@ export class ChatController extends Controller {
   }
 
   sendMessage(message: MessageModel): void {
-    const entry: OutgoingMessage = { key: this.nextKey++, message, state: 'sending', emitted: false };
+    const entry: OutgoingMessage = { key: this.nextKey++, message, state: 'sending' };
     this.outbox.push(entry);
     this.textController.clear();
     if (this._socket?.connected) this.emitMessage(this._socket, entry);
@@ -167,13 +167,13 @@ export class ChatController extends Controller {
       if (reconnected) void this.reloadHistory().catch(ignore);
     });
     for (const entry of this.outbox)
-      if (!entry.emitted && entry.state === 'sending') this.emitMessage(socket, entry);
+      if (entry.emittedOn === undefined && entry.state === 'sending') this.emitMessage(socket, entry);
     this.update([CHAT]);
   }
 
   private emitMessage(socket: Socket, entry: OutgoingMessage): void {
     const { message } = entry;
-    entry.emitted = true;
+    entry.emittedOn = this.connects;
     entry.timer = setTimeout(() => this.refuse(entry), ECHO_TIMEOUT_MS);
     const payload = {
       sala: this.roomId,
@@ -208,6 +208,25 @@ export class ChatController extends Controller {
     this.update([CHAT]);
   }
 
+  /**
+   * A message handed to a connection that was already dying never reached the room: the ones the server has
+   * not stored are sent again; the stored ones, whose echo was lost, leave the outbox.
+   */
+  private resendLost(recentlyStored: readonly MessageModel[]): void {
+    const socket = this._socket;
+    for (const entry of [...this.outbox]) {
+      // Only what went out on an earlier connection: this one's may still be on its way.
+      if (entry.emittedOn === undefined || entry.emittedOn === this.connects || entry.state !== 'sending')
+        continue;
+      clearTimeout(entry.timer);
+      // Already in the reloaded history.
+      if (recentlyStored.some((stored) => isEchoOf(stored, entry)))
+        this.outbox.splice(this.outbox.indexOf(entry), 1);
+      else if (socket?.connected) this.emitMessage(socket, entry);
+      else entry.emittedOn = undefined;
+    }
+  }
+
   private async reloadHistory(): Promise<void> {
     if (this.liveDuringReload) return;
     const generation = this.generation;
@@ -221,6 +240,7 @@ export class ChatController extends Controller {
         (live) => !recent.some((stored) => isSameMessage(live, stored)),
       );
       this._messages = [...history, ...unstored];
+      this.resendLost(fresh.messages.slice(-(this.outbox.length + RELOAD_OVERLAP)));
       this.update([CHAT]);
     } finally {
       this.liveDuringReload = undefined;

@@ -8,8 +8,8 @@ export interface OutgoingMessage {
   readonly key: number;
   readonly message: MessageModel;
   state: SendState;
-  /** Handed to the socket; one that is not waits for the next connection, after the join. */
-  emitted: boolean;
+  /** The connection (by count) it was handed to; one not handed yet waits for the next join. */
+  emittedOn?: number;
   timer?: ReturnType<typeof setTimeout>;
 }
 
