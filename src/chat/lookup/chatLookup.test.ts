@@ -4,6 +4,7 @@ import { AppError } from '../../foundation/api/AppError';
 import { TicketChatType } from '../records/TicketChatType';
 import {
   CARLOS,
+  DIANA,
   GENERAL_CHAT,
   MATEO,
   postedBodies,
@@ -13,6 +14,7 @@ import {
 import { ChatApi } from './ChatApi';
 import { arrayHasRelations, CHAT_LIST_ERROR, findCaseChat } from './findCaseChat';
 import { GeneralChatController } from './GeneralChatController';
+import { reloadChat } from './reloadChat';
 
 describe('chat lookup', () => {
   const client = inProcessStandIn();
@@ -53,6 +55,16 @@ describe('chat lookup', () => {
     const outcome = await findCaseChat(new ChatApi(userController), 'caso-9', 'asistencia_juridica');
     expect(outcome).toEqual({ state: TicketChatType.loading });
     expect(shownSnackBar()).toMatchObject({ message: CHAT_LIST_ERROR, title: 'Ocurrió un error!' });
+  });
+
+  it.each([
+    ['the user', CARLOS],
+    ['the attorney taking part', DIANA],
+  ])("reloads the general chat's history for %s", async (_case, userId) => {
+    const { userController } = await signedInChatApp(client, userId);
+    const chat = (await new GeneralChatController().getFreeChat())!;
+    const reloaded = await reloadChat(new ChatApi(userController), chat);
+    expect(reloaded?.messages.map((m) => m.message)).toEqual(chat.messages.map((m) => m.message));
   });
 
   describe('matching a case', () => {
