@@ -1,7 +1,9 @@
 import type { Bindings } from '../core/di/Bindings';
 import { Get } from '../core/di/Locator';
 import { SecureStorageController } from '../foundation/storage/SecureStorageController';
+import { ProfileImageControllerFactory } from '../foundation/components/kit/ProfileImageControllerFactory';
 import { UserApiV2 } from './api/UserApiV2';
+import { ProfileImageController } from './profile/photo/ProfileImageController';
 import { LocalAuthController } from './biometrics/LocalAuthController';
 import { AuthController } from './session/AuthController';
 import { TopActions } from './session/TopActions';
@@ -15,5 +17,6 @@ export const accountsBindings: Bindings = {
     Get.put('ILocalAuthController', new LocalAuthController());
     void Get.putIfAbsent('ISecureStorage', () => new SecureStorageController()).init();
     Get.put('ITopActions', new TopActions());
+    ProfileImageControllerFactory.set(() => new ProfileImageController());
   },
 };

@@ -4,7 +4,6 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
 import ChatIcon from '@mui/icons-material/Chat';
-import LogoutIcon from '@mui/icons-material/Logout';
 import PersonIcon from '@mui/icons-material/Person';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
 import List from '@mui/material/List';
@@ -17,15 +16,11 @@ import { Get } from '../core/di/Locator';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { defineScreen } from '../core/navigation/defineScreen';
 import { useUpdates } from '../core/state/useUpdates';
-import { LoginView } from '../accounts/login/LoginView';
 import { GeneralChat } from '../chat/screens/GeneralChat';
-import { SignInProviderContext, type SignInProvider } from '../accounts/social/SignInProvider';
-import { ActionModel } from '../foundation/actions/ActionModel';
-import { reportAction } from '../foundation/actions/reportAction';
 import { USER_DATA } from '../foundation/session/UserController';
 import { TopActions } from '../accounts/session/TopActions';
-import { showConfirmDialog } from '../foundation/components/feedback/showConfirmDialog';
 import { NoBackPage } from '../foundation/components/pages/NoBackPage';
+import { ProfileView } from '../accounts/profile/ProfileView';
 import { globalController } from '../foundation/config/GlobalExtension';
 import { CarView } from '../vehicles/list/CarView';
 import { DrawerAppController } from './drawer/DrawerAppController';
@@ -34,7 +29,6 @@ import { DrawerAppController } from './drawer/DrawerAppController';
 function HomeScreen() {
   const [page, setPage] = useState(0);
   const [userController] = useState(() => Get.find('UserController'));
-  const signInProvider = SignInProviderContext.useRead();
   useUpdates(userController, USER_DATA);
   useHomeOpening();
   const user = userController.user;
@@ -71,20 +65,8 @@ function HomeScreen() {
               </ListItemButton>
             </List>
           </Box>
-          <Box component="section" aria-label="Perfil" aria-hidden={page !== 1} sx={pageSx}>
-            <Typography variant="h5" sx={{ fontWeight: 700 }}>
-              Perfil
-            </Typography>
-            {user && <Typography sx={{ mt: 1 }}>{user.fullName}</Typography>}
-            {user && <Typography sx={{ color: 'grey.700' }}>{user.email}</Typography>}
-            <List sx={{ mt: 2 }}>
-              <ListItemButton onClick={() => handleSignOut(signInProvider)}>
-                <ListItemIcon>
-                  <LogoutIcon sx={{ color: 'error.main' }} />
-                </ListItemIcon>
-                <ListItemText primary="Cerrar sesión" sx={{ color: 'error.main' }} />
-              </ListItemButton>
-            </List>
+          <Box component="section" aria-label="Perfil" aria-hidden={page !== 1} sx={profilePageSx}>
+            <ProfileView next={() => <HomeView />} />
           </Box>
           {withVehicles && (
             <Box component="section" aria-label="Vehículos" aria-hidden={page !== 2} sx={vehiclePageSx}>
@@ -117,6 +99,8 @@ const vehiclePageSx = {
   overflow: 'hidden',
 } as const;
 
+const profilePageSx = { width: '100%', height: '100%', flexShrink: 0, overflowY: 'auto' } as const;
+
 const pageSx = {
   width: '100%',
   height: '100%',
@@ -139,27 +123,6 @@ function useHomeOpening(): void {
       .catch(ignore);
     void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
   }, []);
-}
-
-/** Asks first; then signs out, ignoring failures, and always ends on the login screen. */
-function handleSignOut(signInProvider: SignInProvider): void {
-  reportAction(ActionModel.logOutUser);
-  void showConfirmDialog({
-    title: 'Cerrar sesión',
-    message: '¿ Estás segur@ que deseas salir ?',
-    confirmText: 'Si, Salir',
-    onConfirm: () => void signOutAndLeave(signInProvider),
-  });
-}
-
-async function signOutAndLeave(signInProvider: SignInProvider): Promise<void> {
-  try {
-    await Get.find('IAuthController').signOut();
-    await signInProvider.userSignOut();
-  } catch {
-    // Not shown: the login screen replaces the stack all the same.
-  }
-  void appNavigator.offAll(<LoginView nextPage={<HomeView />} />);
 }
 
 function ignore(): void {}

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, navigationSettled, test } from './fixtures';
+import { account, fillLogin, openLogin, signIn, tapIngresar, throughSplash } from './loginSteps';
+
+const carlos = account('Usuario');
+// A 1×1 PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The demo account's photo id names no stored file: its avatar is the default picture.
+const STORED_PHOTO_MISSING = { method: 'GET', path: '/archivos/foto-carlos-perez', status: 422 };
+
+const profilePage = (page: Page) => page.getByRole('region', { name: 'Perfil' });
+
+/** Closes the editor once its snack bar has gone (the back step would only close the bar). */
+async function closeEditor(page: Page, snack: string): Promise<void> {
+  await expect(page.getByText(snack)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+  await navigationSettled(page, 3);
+}
+
+async function openProfile(page: Page, appUrl: string): Promise<void> {
+  await openLogin(page, appUrl);
+  await signIn(page, carlos.email, carlos.password, carlos.name);
+  await page.getByRole('button', { name: 'Perfil' }).click();
+  await expect(profilePage(page).getByText(carlos.email)).toBeVisible();
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await profilePage(page).getByRole('button', { name: 'Editar información' }).click();
+  await navigationSettled(page, 4);
+  await expect(page.getByRole('button', { name: 'Cambiar imagen' })).toBeVisible();
+}
+
+test('an edited profile shows its new data on the profile page, also after a reload', async ({
+  page,
+  appUrl,
+  expectFailedRequest,
+}) => {
+  expectFailedRequest(STORED_PHOTO_MISSING);
+  await openProfile(page, appUrl('users'));
+  await openEditor(page);
+  await page.getByLabel('Nombres', { exact: true }).fill('Carlos Alberto');
+  await page.getByLabel('Apellidos', { exact: true }).fill('Pérez Díaz');
+  await page.getByLabel('Dirección', { exact: true }).fill('Calle 45 # 12-30');
+  await page.getByRole('button', { name: /^Ubicación / }).click();
+  const sheet = page.getByTestId('modal-panel');
+  await sheet.getByRole('listitem').filter({ hasText: 'Antioquia' }).click();
+  await sheet.getByRole('listitem').filter({ hasText: 'Envigado' }).click();
+  await expect(page.getByRole('button', { name: 'Ubicación Antioquia, Envigado' })).toBeVisible();
+  await page.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(page.getByText('Información actualizada.')).toBeVisible();
+
+  await closeEditor(page, 'Información actualizada.');
+  const profile = profilePage(page);
+  await expect(profile.getByText('Carlos Alberto Pérez Díaz')).toBeVisible();
+  await expect(profile.getByText('Calle 45 # 12-30, Envigado')).toBeVisible();
+
+  await page.reload();
+  await throughSplash(page);
+  await navigationSettled(page);
+  await page.getByRole('button', { name: 'Perfil' }).click();
+  await expect(profilePage(page).getByText('Carlos Alberto Pérez Díaz')).toBeVisible();
+  await expect(profilePage(page).getByText('Calle 45 # 12-30, Envigado')).toBeVisible();
+});
+
+test('a new photo from the gallery replaces the avatar', async ({ page, appUrl, expectFailedRequest }) => {
+  expectFailedRequest(STORED_PHOTO_MISSING);
+  await openProfile(page, appUrl('users'));
+  const avatar = profilePage(page).getByTestId('profile-image').getByRole('img');
+  const before = await avatar.getAttribute('src');
+  await openEditor(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Cambiar imagen' }).click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByRole('button', { name: 'Si, Actualizar' }).click();
+  await expect(page.getByText('Imagen actualizada correctamente')).toBeVisible();
+
+  await closeEditor(page, 'Imagen actualizada correctamente');
+  await expect(avatar).not.toHaveAttribute('src', before ?? '');
+  await expect(avatar).toHaveAttribute('src', /\/archivos\/contenido\//);
+});
+
+test('a deleted account ends on the login and cannot sign in again', async ({
+  page,
+  appUrl,
+  expectFailedRequest,
+}) => {
+  expectFailedRequest({ method: 'POST', path: '/login', status: 400 });
+  expectFailedRequest(STORED_PHOTO_MISSING);
+  // The sign-out that follows re-enables the login of an account that is already gone.
+  expectFailedRequest({ method: 'PUT', path: `/usuarios/${carlos.id}/habilitar-login-usuario`, status: 401 });
+  await openProfile(page, appUrl('users'));
+  await profilePage(page).getByRole('button', { name: 'Opciones' }).click();
+  await page.getByRole('button', { name: 'Dar de baja' }).click();
+  const confirm = page.getByRole('button', { name: 'Confirmar' });
+  await expect(confirm).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Si! Deseo darme de baja y que se elimine mi cuenta.' }).check();
+  await confirm.click();
+
+  await navigationSettled(page);
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+  await fillLogin(page, carlos.email, carlos.password);
+  await tapIngresar(page);
+  await expect(page.getByText('El usuario o la contraseña no son correctos')).toBeVisible();
+});
