@@ -92,7 +92,7 @@ async function deleteAccount(userApi: UserApi): Promise<boolean> {
   try {
     await Get.find('IAuthController').signOut();
   } catch (error) {
-    console.debug(String(error));
+    console.warn(String(error));
   }
   return true;
 }

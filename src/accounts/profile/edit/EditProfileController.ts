@@ -76,7 +76,7 @@ export class EditProfileController extends Controller {
     this.geographicUnit = address?.unidadGeografica;
     this.update();
     const url = await resolvePhotoUrl(user.foto, this.fileApi);
-    if (url === undefined) console.debug('ERROR ON EDIT_PROFILE_CONTROLLER:376');
+    if (url === undefined) console.warn('ERROR ON EDIT_PROFILE_CONTROLLER:376');
     this.profileImage = url ?? user.foto;
     this.loading = false;
     this.update([CHANGE_IMAGE, EDIT_PROFILE, 'PROFILE_IMAGE']);

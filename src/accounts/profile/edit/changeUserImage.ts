@@ -3,13 +3,27 @@ import { ApiResponse } from '../../../foundation/api/ApiResponse';
 import { showConfirmDialog } from '../../../foundation/components/feedback/showConfirmDialog';
 import { Utils } from '../../../foundation/components/feedback/Utils';
 import type { DeviceFile } from '../../../platform/media/DeviceFile';
-import type { EditProfileController } from './EditProfileController';
+import type { FileApi } from '../../../foundation/files/FileApi';
+import type { ImagePickerController } from '../../../foundation/files/ImagePickerController';
+import type { UserEntity } from '../../../foundation/user/UserEntity';
+import type { UserApi } from '../../api/UserApi';
+import type { IAuthController } from '../../session/IAuthController';
+
+/** What the photo change uses of the profile editor. */
+export interface PhotoEditor {
+  readonly imagePicker: ImagePickerController;
+  readonly fileApi: FileApi;
+  readonly userApi: UserApi;
+  readonly authController: IAuthController;
+  user: UserEntity | undefined;
+  showPickedImage(file: DeviceFile | undefined): void;
+}
 
 const UNEXPECTED = 'Ocurrió un error, inténtalo mas tarde.';
 
 /** The photo change of the profile editor: pick, check, confirm, upload, point the user at it. */
 export const changeUserImage = {
-  async select(editor: EditProfileController): Promise<void> {
+  async select(editor: PhotoEditor): Promise<void> {
     let file: DeviceFile | undefined;
     try {
       file = await editor.imagePicker.getImageByGallery();
@@ -32,7 +46,7 @@ export const changeUserImage = {
   },
 
   /** A failure leaves the user and the shown photo as they were. */
-  async upload(editor: EditProfileController, file: DeviceFile): Promise<void> {
+  async upload(editor: PhotoEditor, file: DeviceFile): Promise<void> {
     editor.showPickedImage(file);
     Utils.showLoading('Actualizando Imagen');
     let message: string | undefined;
@@ -53,7 +67,7 @@ export const changeUserImage = {
 };
 
 /** Uploads and updates the user; the refusal's message, or undefined on success. */
-async function pointUserAt(editor: EditProfileController, file: DeviceFile): Promise<string | undefined> {
+async function pointUserAt(editor: PhotoEditor, file: DeviceFile): Promise<string | undefined> {
   const upload = ApiResponse.fromResponse<{ aws_id?: string }[]>(await editor.fileApi.uploadFile(file));
   if (upload.error) return 'No hemos podido subir la imagen';
   const awsId = upload.data?.[0]?.aws_id;
