@@ -9,9 +9,6 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-// The demo account's photo id names no stored file: its avatar is the default picture.
-const STORED_PHOTO_MISSING = { method: 'GET', path: '/archivos/foto-carlos-perez', status: 422 };
-
 const profilePage = (page: Page) => page.getByRole('region', { name: 'Perfil' });
 
 /** Closes the editor once its snack bar has gone (the back step would only close the bar). */
@@ -37,9 +34,7 @@ async function openEditor(page: Page): Promise<void> {
 test('an edited profile shows its new data on the profile page, also after a reload', async ({
   page,
   appUrl,
-  expectFailedRequest,
 }) => {
-  expectFailedRequest(STORED_PHOTO_MISSING);
   await openProfile(page, appUrl('users'));
   await openEditor(page);
   await page.getByLabel('Nombres', { exact: true }).fill('Carlos Alberto');
@@ -66,8 +61,7 @@ test('an edited profile shows its new data on the profile page, also after a rel
   await expect(profilePage(page).getByText('Calle 45 # 12-30, Envigado')).toBeVisible();
 });
 
-test('a new photo from the gallery replaces the avatar', async ({ page, appUrl, expectFailedRequest }) => {
-  expectFailedRequest(STORED_PHOTO_MISSING);
+test('a new photo from the gallery replaces the avatar', async ({ page, appUrl }) => {
   await openProfile(page, appUrl('users'));
   const avatar = profilePage(page).getByTestId('profile-image').getByRole('img');
   const before = await avatar.getAttribute('src');
@@ -90,7 +84,6 @@ test('a deleted account ends on the login and cannot sign in again', async ({
   expectFailedRequest,
 }) => {
   expectFailedRequest({ method: 'POST', path: '/login', status: 400 });
-  expectFailedRequest(STORED_PHOTO_MISSING);
   // The sign-out that follows re-enables the login of an account that is already gone.
   expectFailedRequest({ method: 'PUT', path: `/usuarios/${carlos.id}/habilitar-login-usuario`, status: 401 });
   await openProfile(page, appUrl('users'));

@@ -59,7 +59,6 @@ export class EditProfileController extends Controller {
     const user = given ?? this.authController.user;
     if (!user) return;
     this.user = user;
-    this.profileImage = user.foto;
     this.origenController.text = user.origen;
     const phone = user.phones[0];
     const address = user.addreses[0];

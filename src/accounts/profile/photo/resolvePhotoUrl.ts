@@ -2,6 +2,7 @@ import { ApiResponse } from '../../../foundation/api/ApiResponse';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import type { FileApi } from '../../../foundation/files/FileApi';
 import { FileResponse } from '../../../foundation/files/FileResponse';
+import { PlaceholderPhoto } from '../../../foundation/user/PlaceholderPhoto';
 
 /** The setting naming the picture shown for a photo the file store cannot give. */
 export const DEFAULT_AVATAR_KEY = 'DEFAULT_AVATAR_URL';
@@ -16,7 +17,8 @@ export function defaultAvatarUrl(): string {
  * or the store cannot give it.
  */
 export async function resolvePhotoUrl(foto: string, fileApi: FileApi): Promise<string | undefined> {
-  if (foto.startsWith('https://')) return foto;
+  // The placeholder is an address of its own (a local picture in the demo), never a file id.
+  if (foto.startsWith('https://') || foto === PlaceholderPhoto.url) return foto;
   if (foto === '') return undefined;
   try {
     const response = ApiResponse.fromResponse(await fileApi.getFile(foto));
