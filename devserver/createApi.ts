@@ -5,6 +5,7 @@ import { ALLOWED_HEADERS, ALLOWED_METHODS, originCheck } from './http/corsPolicy
 import { errorReplyOptions, installErrorReplies } from './http/errorReplies';
 import { acceptEmptyJsonBodies } from './http/jsonBodyParser';
 import { logRequests } from './http/requestLog';
+import { holdStalledRequests } from './http/holdStalledRequests';
 import { carLookupRoutes } from './routes/carLookupRoutes';
 import { beneficiaryRoutes } from './routes/beneficiaryRoutes';
 import { carDocumentRoutes } from './routes/carDocumentRoutes';
@@ -45,6 +46,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
     methods: ALLOWED_METHODS,
   });
   logRequests(app);
+  if (options.test) holdStalledRequests(app);
 
   loginRoutes(app);
   userRoutes(app);

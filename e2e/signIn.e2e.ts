@@ -11,6 +11,7 @@ import {
   throughSplash,
   type Account,
 } from './loginSteps';
+import { storedKeys } from './localStore';
 
 const NOT_ADMITTED =
   'La información que ha proporcionado es incorrecta o no cuenta con un usuario para esta aplicación';
@@ -20,12 +21,6 @@ const ADMITTED: Record<Build, Account> = { users: account('Usuario'), collaborat
 const REFUSED: Record<Build, { role: string; account: Account }> = {
   users: { role: 'Asesor', account: account('Asesor') },
   collaborators: { role: 'Perito', account: account('Perito') },
-};
-
-// Each build keeps its own local store in the demo (see choosePlatform).
-const STORE_KEY: Record<Build, string> = {
-  users: 'demo/files/APP_LOCAL_STORAGE_KEY',
-  collaborators: 'demo-colaboradores/files/APP_LOCAL_STORAGE_KEY',
 };
 
 function signIn(page: Page, who: Account): Promise<void> {
@@ -38,12 +33,6 @@ async function pressBack(page: Page): Promise<void> {
   await page.goBack();
   // Long enough for a wrong pop to start sliding the page away.
   await page.waitForTimeout(500);
-}
-
-/** The local store's keys as the app wrote them (values encrypted). */
-async function storedKeys(page: Page, build: Build): Promise<Record<string, unknown>> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY[build]);
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
 }
 
 async function loginRequests(apiUrl: string): Promise<unknown[]> {

@@ -50,6 +50,22 @@ export function testRoutes(app: FastifyInstance): void {
     return { message: 'Evento enviado', destinatarios: recipients };
   });
 
+  /** {"method", "path"}: matching requests get no answer until the next reset, as if the server hung. */
+  app.post('/__test__/stall', (request) => {
+    const body = asObject(request.body);
+    dev.state.stalled.add({
+      method: nonEmptyText(body, 'method').toUpperCase(),
+      path: nonEmptyText(body, 'path'),
+    });
+    return { message: 'Peticiones retenidas' };
+  });
+
+  /** Every session token issued so far is refused from now on, as if the server had ended them. */
+  app.post('/__test__/expire-sessions', () => {
+    dev.tokens.refuseIssued();
+    return { message: 'Sesiones vencidas' };
+  });
+
   /** Drops every chat socket; the app's sockets must connect and join again by themselves. */
   app.post('/__test__/chat/drop-sockets', () => {
     dev.dropChatSockets();

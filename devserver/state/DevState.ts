@@ -5,6 +5,7 @@ import { FileStore } from './FileStore';
 import { hashPassword } from './passwords';
 import { RecentList } from './RecentList';
 import { RecoveryCodes } from './RecoveryCodes';
+import { StalledRequests } from './StalledRequests';
 import { UserStore, type UserSeed } from './UserStore';
 import { VehicleStore, type VehicleSeed } from './VehicleStore';
 
@@ -49,6 +50,7 @@ export class DevState {
   readonly pushTokens = new Map<string, string>();
   readonly locations = new Map<string, StaffLocation>();
   readonly recoveryCodes = new RecoveryCodes();
+  readonly stalled = new StalledRequests();
 
   private constructor(private readonly seeds: readonly UserSeed[]) {
     this.reset();
@@ -76,5 +78,6 @@ export class DevState {
     this.pushTokens.clear();
     this.locations.clear();
     this.recoveryCodes.clear();
+    this.stalled.clear();
   }
 }

@@ -1,11 +1,13 @@
 import type { Bindings } from '../core/di/Bindings';
 import { Get } from '../core/di/Locator';
+import { appEvents } from '../core/events/EventBus';
 import { SecureStorageController } from '../foundation/storage/SecureStorageController';
 import { ProfileImageControllerFactory } from '../foundation/components/kit/ProfileImageControllerFactory';
 import { UserApiV2 } from './api/UserApiV2';
 import { ProfileImageController } from './profile/photo/ProfileImageController';
 import { LocalAuthController } from './biometrics/LocalAuthController';
 import { AuthController } from './session/AuthController';
+import { endRefusedSession } from './session/endRefusedSession';
 import { TopActions } from './session/TopActions';
 
 /** The session, the user client, biometric re-login and the forced sign-out. */
@@ -18,5 +20,9 @@ export const accountsBindings: Bindings = {
     void Get.putIfAbsent('ISecureStorage', () => new SecureStorageController()).init();
     Get.put('ITopActions', new TopActions());
     ProfileImageControllerFactory.set(() => new ProfileImageController());
+  },
+
+  events(): void {
+    appEvents.subscribe('SessionRefused', endRefusedSession);
   },
 };

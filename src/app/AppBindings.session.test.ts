@@ -1,9 +1,14 @@
 // @vitest-environment node
+import { createElement } from 'react';
 import { inProcessStandIn } from '../../devserver/testing/inProcessStandIn';
-import { accountOf, loggedRequests } from '../accounts/testing/sessionTestApp';
+import { SESSION_REFUSED } from '../accounts/session/endRefusedSession';
+import { TOP_ACTION_INITIAL_VIEW } from '../accounts/session/TopActions';
+import { accountOf, loggedRequests, recordSnackBars } from '../accounts/testing/sessionTestApp';
+import { appNavigator } from '../core/navigation/AppNavigator';
 import { Get } from '../core/di/Locator';
 import { GuardRouteModel } from '../foundation/guards/GuardRouteModel';
-import { LocalStorageController } from '../foundation/storage/LocalStorageController';
+import { LocalStorageController, StoreKeys } from '../foundation/storage/LocalStorageController';
+import { StoreFile } from '../foundation/storage/StoreFile';
 import type { LocalPlatform } from '../platform/createLocalPlatform';
 import { DrawerAppController } from '../home/drawer/DrawerAppController';
 import { setUpTestApp } from '../test/setUpTestApp';
@@ -79,6 +84,27 @@ describe('the user scope across sessions', () => {
     expect(drawer.currentPage).toBe(0);
     expect(platform.backgroundTasks.tasks.size).toBe(0);
     expect(Get.find('IGlobalHandlerController').isConnected).toBe(false);
+  });
+});
+
+describe('a session the server no longer accepts', () => {
+  it('ends as a sign-out does and opens the login with a message when a 401 survives the retry', async () => {
+    await startApp();
+    appNavigator.registerRoutes({
+      [TOP_ACTION_INITIAL_VIEW]: () => ({ element: createElement('main'), canPop: false }),
+    });
+    AppBindings.dependencies();
+    await signIn();
+    const shown = recordSnackBars();
+    await client.request('POST', '/__test__/expire-sessions');
+
+    await Get.find('AssistanceTrainingController').getInfractions();
+
+    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(TOP_ACTION_INITIAL_VIEW));
+    expect(Get.find('IAuthController').isLoggedIn).toBe(false);
+    expect(StoreFile.has(StoreKeys.token)).toBe(false);
+    expect(StoreFile.has(StoreKeys.user)).toBe(false);
+    expect(shown.map((bar) => bar.message)).toContain(SESSION_REFUSED);
   });
 });
 

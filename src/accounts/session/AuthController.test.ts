@@ -5,6 +5,9 @@ import { userIdOf } from '../../../devserver/testing/TestClient';
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { appEvents } from '../../core/events/EventBus';
+import { appNavigator } from '../../core/navigation/AppNavigator';
+import { LOADING_ROUTE_NAME } from '../../foundation/components/feedback/LoadingSheet';
+import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { LocalStorageController, StoreKeys } from '../../foundation/storage/LocalStorageController';
 import { StoreFile } from '../../foundation/storage/StoreFile';
 import type { AssistanceTrainingController } from '../../legal/fines/AssistanceTrainingController';
@@ -18,11 +21,15 @@ import {
   ACCOUNT_NOT_CREATED,
   AuthController,
   NOT_ADMITTED,
+  SIGN_OUT_WAIT_MS,
   UNREADABLE_TOKEN,
   UNREADABLE_USER,
 } from './AuthController';
 
 vi.mock('./signInWait', () => ({ signInWait: () => Promise.resolve() }));
+
+const USER = '6650a0000000000000000001';
+const routeNames = () => appNavigator.routes.map((route) => route.name);
 
 const SESSION_KEYS = [StoreKeys.token, StoreKeys.user, StoreKeys.isLoggedIn];
 
@@ -270,6 +277,33 @@ describe('AuthController sign-out', () => {
     expect(form.emailController.text).toBe('');
   });
 
+  it('waits at most 10 s under the loading sheet for a server that never answers, then signs out all the same', async () => {
+    const { app } = await signedIn();
+    await client.request('POST', '/__test__/stall', {
+      body: { method: 'PUT', path: '/habilitar-login-usuario' },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let ended = false;
+      const signingOut = app.auth.signOut().then(() => (ended = true));
+      await vi.waitFor(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        expect(routeNames()).toContain(LOADING_ROUTE_NAME);
+      });
+      await vi.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS - 100);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      await signingOut;
+      expect(routeNames()).not.toContain(LOADING_ROUTE_NAME);
+      expect(storedKeys()).toEqual([StoreKeys.isLoggedIn]);
+      expect(StoreFile.get(StoreKeys.isLoggedIn)).toBe(false);
+      expect([app.auth.isLoggedIn, Get.isUserScopeOpen]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+      await client.reset();
+    }
+  });
+
   it('closes the user scope and tells the subsystems, even after a step fails', async () => {
     const { app } = await signedIn();
     const closed = vi.fn();
@@ -306,6 +340,23 @@ describe('AuthController start and account creation', () => {
     await vi.waitFor(() => expect(next.user?.email).toBe(accountOf('Usuario').email));
     expect(next.isLoggedIn).toBe(true);
     expect(announced).toEqual(['USER_DATA']);
+  });
+
+  it.each([
+    ['no token', () => StoreFile.remove(StoreKeys.token)],
+    ['a token that does not decrypt', () => StoreFile.set(StoreKeys.token, 'bm90IGEgY2lwaGVy')],
+  ])('a stored user with %s starts signed out, the store cleaned', async (_case, spoil) => {
+    const app = await setUpSessionTest(client);
+    await storeSignedInUser(client.server, USER);
+    await spoil();
+    const started = vi.fn();
+    appEvents.subscribe('SessionStarted', started);
+    const next = new AuthController();
+    next.onReady();
+    await vi.waitFor(() => expect(StoreFile.has(StoreKeys.user)).toBe(false));
+    expect([next.isLoggedIn, next.user, await app.auth.getUser()]).toEqual([false, undefined, undefined]);
+    expect(StoreFile.get(StoreKeys.isLoggedIn)).toBe(false);
+    expect(started).not.toHaveBeenCalled();
   });
 
   it('setPresentation ends the splash and announces it', async () => {

@@ -12,6 +12,8 @@ import { LocalNotificationsController } from '../../foundation/notifications/Loc
 import { EDIT_PROFILE, USER_DATA } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import { UserEntity } from '../../foundation/user/UserEntity';
+import { Utils } from '../../foundation/components/feedback/Utils';
+import { withinTime } from '../../foundation/utils/withinTime';
 import { platform } from '../../platform/Platform';
 import { AuthApi } from '../api/AuthApi';
 import { AzureServiceApi } from '../api/AzureServiceApi';
@@ -35,6 +37,9 @@ export const UNREADABLE_TOKEN = 'No pudimos validar tu sesión, inténtalo de nu
 export const UNREADABLE_USER = 'No pudimos leer la información de tu cuenta, inténtalo de nuevo más tarde.';
 export const ACCOUNT_NOT_CREATED = 'No podemos crear tu cuenta, inténtalo más tarde.';
 
+/** The longest sign-out waits for the server (D18). */
+export const SIGN_OUT_WAIT_MS = 10_000;
+
 /** Staff roles the collaborators' app lets in. */
 const COLLABORATOR_ROLES = ['Abogado', 'Investigador'];
 
@@ -53,6 +58,7 @@ export class AuthController extends Controller implements IAuthController {
   );
 
   private static storage: LocalStorageController | undefined;
+  private signingOut: Promise<void> | undefined;
 
   /** One store door shared by every instance. */
   private static get _storageController(): LocalStorageController {
@@ -101,16 +107,25 @@ export class AuthController extends Controller implements IAuthController {
     }
   }
 
+  /** True from the start of a sign-out until its last step. */
+  get isSigningOut(): boolean {
+    return this.signingOut !== undefined;
+  }
+
   /**
    * Forgets the user everywhere; each step runs even when an earlier one fails. Closing the user scope
-   * closes every controller that held the user's data, and each subsystem answers `SessionEnded`.
+   * closes every controller that held the user's data, and each subsystem answers `SessionEnded`. A call
+   * while one runs joins it.
    */
-  async signOut(): Promise<void> {
+  signOut(): Promise<void> {
+    this.signingOut ??= this.runSignOut().finally(() => (this.signingOut = undefined));
+    return this.signingOut;
+  }
+
+  private async runSignOut(): Promise<void> {
     const storage = AuthController._storageController;
     const user = await attempt(() => this.getUser());
-    await attempt(async () => {
-      if (user) await this.userApi.enabledUser(user);
-    });
+    if (user) await attempt(() => this.reEnableLogin(user));
     await attempt(() => this.subscriptionController.clearSubscriptionStorage());
     await attempt(() => storage.clearUserData());
     await attempt(() => storage.setIsLoggedIn(false));
@@ -120,6 +135,16 @@ export class AuthController extends Controller implements IAuthController {
     await attempt(() => found('IGlobalHandlerController')?.disconnectSocket());
     closeSession();
     this.update();
+  }
+
+  /** The server is told, under the loading sheet, but waited for only so long: sign-out never hangs on it. */
+  private async reEnableLogin(user: UserEntity): Promise<void> {
+    Utils.showLoading();
+    try {
+      await withinTime(this.userApi.enabledUser(user), SIGN_OUT_WAIT_MS);
+    } finally {
+      Utils.hideLoading();
+    }
   }
 
   private async signIn(identifier: string, password: string, app: string): Promise<ApiResponse> {
@@ -162,6 +187,7 @@ export class AuthController extends Controller implements IAuthController {
   }
 
   private async loadStoredUser(): Promise<void> {
+    await AuthController._storageController.clearUserWithoutToken();
     const user = await this.getUser();
     this.user = user;
     this.isLoggedIn = user !== undefined;

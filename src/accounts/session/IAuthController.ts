@@ -14,6 +14,8 @@ export interface IAuthController extends Controller {
   readonly isLoggedIn: boolean;
   readonly user: UserEntity | undefined;
   readonly presentation: boolean;
+  /** A sign-out has started and not yet ended. */
+  readonly isSigningOut: boolean;
   getUser(): Promise<UserEntity | undefined>;
   /** Ends the splash; the flag never becomes true again. */
   setPresentation(value?: false): void;

@@ -31,7 +31,11 @@ describe('TopActions', () => {
     const app = setUpTestApp();
     firestore = app.platform.firestore;
     firestore.now = () => new Date('2024-05-01T10:00:00Z');
-    if (signedIn) await new LocalStorageController().setUser(user);
+    if (signedIn) {
+      // A signed-in store holds the session token beside the user.
+      await new LocalStorageController().setToken('a-session-token');
+      await new LocalStorageController().setUser(user);
+    }
     session = new SessionProbe();
     Get.put('IAuthController', session as unknown as IAuthController);
     Get.put('UserController', new UserController());

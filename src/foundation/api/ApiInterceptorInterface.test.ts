@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { appEvents } from '../../core/events/EventBus';
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { setUpTestApp } from '../../test/setUpTestApp';
@@ -48,16 +49,22 @@ describe('ApiInterceptorInterface against the stand-in', () => {
   });
 
   it.each([
-    ['no token is stored', undefined, ['none', 'none']],
-    ['the stored token is not valid', 'not-a-token', ['none', 'invalid']],
-  ])('stops after the second 401 when %s', async (_case, token, auths) => {
-    const { id } = await client.signIn('Usuario');
-    if (token) await new LocalStorageController().setToken(token);
-    const response = ApiResponse.fromResponse(await new ProbeApi().get(`/usuarios/${id}`));
-    expect(response.statusCode).toBe(401);
-    expect(response.error).toBe(true);
-    expect(await requestsTo(`/usuarios/${id}`)).toEqual(auths);
-  });
+    ['no token is stored', undefined, ['none', 'none'], 0],
+    ['the stored token is not valid', 'not-a-token', ['none', 'invalid'], 1],
+  ])(
+    'stops after the second 401 when %s, telling of a refused session only after a token',
+    async (_case, token, auths, refusals) => {
+      const refused = vi.fn();
+      appEvents.subscribe('SessionRefused', refused);
+      const { id } = await client.signIn('Usuario');
+      if (token) await new LocalStorageController().setToken(token);
+      const response = ApiResponse.fromResponse(await new ProbeApi().get(`/usuarios/${id}`));
+      expect(response.statusCode).toBe(401);
+      expect(response.error).toBe(true);
+      expect(await requestsTo(`/usuarios/${id}`)).toEqual(auths);
+      expect(refused).toHaveBeenCalledTimes(refusals);
+    },
+  );
 });
 
 describe('ApiInterceptorInterface replies', () => {

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { appEvents } from '../../core/events/EventBus';
 import { globalController } from '../config/GlobalExtension';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import type { RawResponse } from './RawResponse';
@@ -7,6 +8,13 @@ export interface RequestOptions {
   query?: Record<string, string>;
   body?: unknown;
   headers?: Record<string, string>;
+}
+
+declare module '../../core/events/AppEvents' {
+  interface AppEventMap {
+    /** A request sent with the stored session token was still refused with 401: the server ended the session. */
+    SessionRefused: undefined;
+  }
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -66,8 +74,10 @@ export abstract class ApiInterceptorInterface {
   private async send(method: Method, path: string, options: RequestOptions): Promise<RawResponse> {
     const first = await this.attempt(method, path, options, options.headers ?? {});
     if (first.statusCode !== 401) return first;
-    const headers = { ...(options.headers ?? {}), ...(await this.appHeaders()) };
-    return this.attempt(method, path, options, headers);
+    const session = await this.appHeaders();
+    const second = await this.attempt(method, path, options, { ...(options.headers ?? {}), ...session });
+    if (second.statusCode === 401 && 'authorization' in session) appEvents.publish('SessionRefused');
+    return second;
   }
 
   private async attempt(

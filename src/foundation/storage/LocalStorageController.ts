@@ -48,8 +48,10 @@ export class LocalStorageController {
     await StoreFile.remove(key);
   }
 
+  /** The stored user; without a readable session token there is no session, so no user either. */
   async getUser(): Promise<UserEntity | undefined> {
     await StoreFile.load();
+    if (!this.readText(StoreKeys.token)) return undefined;
     const text = this.readText(StoreKeys.user);
     if (text === undefined) return undefined;
     try {
@@ -103,6 +105,14 @@ export class LocalStorageController {
   async clearUserData(): Promise<void> {
     await this.deleteItem(StoreKeys.token);
     await this.deleteItem(StoreKeys.user);
+  }
+
+  /** A user left without a readable token is a signed-out store: its user goes and the flag is false. */
+  async clearUserWithoutToken(): Promise<void> {
+    await StoreFile.load();
+    if (!StoreFile.has(StoreKeys.user) || this.readText(StoreKeys.token)) return;
+    await this.clearUserData();
+    await this.setIsLoggedIn(false);
   }
 
   // The text "null" stands for no value, as older writes stored it.

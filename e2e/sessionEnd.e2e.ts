@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, navigationSettled, test, type Build } from './fixtures';
+import { storedKeys, dropStoredKey } from './localStore';
+import { account, openLogin, signIn, throughSplash, type Account } from './loginSteps';
+
+const SESSION_REFUSED = 'Tu sesión ya no es válida. Inicia sesión de nuevo para continuar.';
+const ADMITTED: Record<Build, Account> = { users: account('Usuario'), collaborators: account('Abogado') };
+
+async function standIn(apiUrl: string, path: string, body?: unknown): Promise<void> {
+  const response = await fetch(new URL(path, apiUrl), {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} failed: ${response.status}`);
+}
+
+/** Only the login is left, and the store keeps no session. */
+async function signedOutAtLogin(page: Page, build: Build, who: Account): Promise<void> {
+  await navigationSettled(page);
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+  await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+  const store = await storedKeys(page, build);
+  expect(store).not.toHaveProperty('USER_TOKEN');
+  expect(store).not.toHaveProperty('USER');
+  expect(store.IS_LOGGED_IN).toBe(false);
+}
+
+for (const build of ['users', 'collaborators'] as const) {
+  test.describe(`${build} build`, () => {
+    const who = ADMITTED[build];
+
+    test.beforeEach(async ({ page, appUrl }) => {
+      await openLogin(page, appUrl(build));
+      await signIn(page, who.email, who.password, who.name);
+    });
+
+    test('sign-out against a server that never answers ends at the login within about 10 s, nothing stored', async ({
+      page,
+      apiUrl,
+    }) => {
+      await standIn(apiUrl, '/__test__/stall', { method: 'PUT', path: '/habilitar-login-usuario' });
+      await page.getByRole('button', { name: 'Perfil' }).click();
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await page.getByRole('button', { name: 'Si, Salir' }).click();
+
+      // The loading sheet covers the screen while the server is waited for.
+      await expect(page.getByLabel('Cargando')).toBeVisible();
+      await expect(page.getByLabel('Cargando')).toHaveCount(0, { timeout: 13_000 });
+      await signedOutAtLogin(page, build, who);
+    });
+
+    test('a start with a stored user but no token opens signed out, the user gone from the store', async ({
+      page,
+    }) => {
+      await dropStoredKey(page, build, 'USER_TOKEN');
+
+      await page.reload();
+      await throughSplash(page);
+      await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
+      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+      const store = await storedKeys(page, build);
+      expect(store).not.toHaveProperty('USER');
+      expect(store.IS_LOGGED_IN).toBe(false);
+    });
+
+    test('a 401 that survives the retry ends the session at the login, saying why', async ({
+      page,
+      apiUrl,
+      expectFailedRequest,
+    }) => {
+      // What the signed-in app sends once the server has ended every session.
+      for (const [method, path] of [
+        ['GET', '/comparendos/usuario'],
+        ['GET', '/asistencia-choque-simple'],
+        ['GET', '/turnos/usuario'],
+        ['POST', '/interaccion'],
+        ['PUT', `/usuarios/${who.id}/habilitar-login-usuario`],
+      ] as const)
+        expectFailedRequest({ method, path, status: 401 });
+      await standIn(apiUrl, '/__test__/expire-sessions');
+
+      // The fines change: the push channel tells the app, which reloads them with the refused token.
+      await standIn(apiUrl, '/__test__/push', { evento: 'CAPACITACIONES', userId: [who.id] });
+
+      await expect(page.getByText(SESSION_REFUSED)).toBeVisible();
+      await signedOutAtLogin(page, build, who);
+    });
+  });
+}
