@@ -15,9 +15,18 @@ export function createAppTheme(globalController: GlobalController): Theme {
         secondary: { main: accent },
         background: { default: '#e9e9e9', paper: '#ffffff' },
       },
-      typography: { fontFamily: FONT_FAMILY },
+      // Texts show as written: MUI's buttons and tabs would upper-case them.
+      typography: { fontFamily: FONT_FAMILY, button: { textTransform: 'none' } },
       components: {
-        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: '#e9e9e9' } } },
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { backgroundColor: '#e9e9e9' },
+            // Form controls do not inherit the page's font by themselves.
+            'button, input, select, textarea': { fontFamily: 'inherit' },
+          },
+        },
+        // Bare ButtonBases (the onboarding's buttons) get no typography of their own.
+        MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } },
         MuiCard: { styleOverrides: { root: { backgroundColor: '#ffffff' } } },
         MuiSnackbarContent: { styleOverrides: { root: { backgroundColor: '#f44336' } } },
         MuiAppBar: {
