@@ -23,12 +23,21 @@ export interface LoginFormProps {
 export function LoginForm({ controller, nextPage, onSignUp }: LoginFormProps) {
   useUpdates(controller);
   const primary = globalController().primaryColor.css;
+  const submit = () => {
+    if (!controller.isLoading) void controller.handleTap(nextPage);
+  };
 
   return (
     <>
       <TextTitle text="Iniciar sesión" color={primary} textAlign="center" fontSize={30} fontWeight={800} />
       <Input controller={controller.emailController} label="Correo Electrónico o Identificación" isNotSpace />
-      <Input controller={controller.passwordController} label="Contraseña" isNotSpace isPassword />
+      <Input
+        controller={controller.passwordController}
+        label="Contraseña"
+        isNotSpace
+        isPassword
+        onSubmitted={submit}
+      />
       <Box sx={{ textAlign: 'right' }}>
         <Link
           component="button"
@@ -47,11 +56,7 @@ export function LoginForm({ controller, nextPage, onSignUp }: LoginFormProps) {
       )}
       <TermsConditionsCheck onChanged={(accepted) => controller.setTermsState(accepted)} />
       <Box data-testid="loginButton">
-        <Button
-          text="Ingresar"
-          isEnabled={!controller.isLoading}
-          onTap={() => void controller.handleTap(nextPage)}
-        />
+        <Button text="Ingresar" isEnabled={!controller.isLoading} onTap={submit} />
       </Box>
       <Box sx={{ textAlign: 'center' }}>
         <Link

@@ -35,6 +35,11 @@ async function showLogin(build: Build = 'USERS', canUseBiometrics = false) {
   return user;
 }
 
+async function loginRequests(): Promise<number> {
+  const log = (await client.request('GET', '/__test__/requests')).body as { method: string; url: string }[];
+  return log.filter((entry) => entry.method === 'POST' && entry.url === '/login').length;
+}
+
 async function typeAndTap(
   user: ReturnType<typeof userEvent.setup>,
   identifier: string,
@@ -70,6 +75,18 @@ describe('LoginView', () => {
     const user = await showLogin();
     await typeAndTap(user, identifier, password, terms);
     expect(await screen.findByText(message)).toBeVisible();
+  });
+
+  it('Enter in the password field signs in as Ingresar does, once while the first attempt runs', async () => {
+    const user = await showLogin();
+    const who = accountOf('Usuario');
+    const before = await loginRequests();
+    await user.type(screen.getByLabelText('Correo Electrónico o Identificación'), who.email);
+    await user.click(screen.getByRole('checkbox'));
+    await user.type(screen.getByLabelText('Contraseña'), 'Otra1234*{Enter}{Enter}');
+    expect(await screen.findByText(WRONG_CREDENTIALS_LINE)).toBeVisible();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled());
+    expect((await loginRequests()) - before).toBe(1);
   });
 
   it('drops blanks from both fields as they are typed', async () => {

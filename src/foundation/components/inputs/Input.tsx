@@ -31,6 +31,8 @@ export interface InputProps {
   isUpperCase?: boolean;
   maxLength?: number;
   onChange?: (text: string) => void;
+  /** Enter in a single-line field, as the keyboard's go key. */
+  onSubmitted?: () => void;
   /** Shown at the end of the field instead of the password eye. */
   trailing?: ReactNode;
   /** The browser's autofill hint; a password field defaults to "current-password" (sign-up passes "new-password"). */
@@ -70,6 +72,9 @@ export function Input(props: InputProps) {
       id={fieldId}
       value={controller.text}
       onChange={(event) => handleChange(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && !isMultiline && !event.nativeEvent.isComposing) props.onSubmitted?.();
+      }}
       label={isRequired ? `(*) ${label}` : label}
       type={isPassword && !showPassword ? 'password' : 'text'}
       disabled={!isEnabled}
