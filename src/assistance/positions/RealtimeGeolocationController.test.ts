@@ -47,6 +47,17 @@ describe('RealtimeGeolocationController', () => {
     );
   });
 
+  it('logs a refusal of the scheduler without the secrets its message may carry', async () => {
+    vi.spyOn(tasks, 'register').mockRejectedValue(
+      new Error('refused for Bearer eyJhbGc.eyJ1dWlkIjoxfQ.c2ln'),
+    );
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await controller.startBackgroundProcess();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(String(warn.mock.calls[0]![0])).toContain('refused for Bearer [redacted]');
+    expect(String(warn.mock.calls[0]![0])).not.toContain('eyJ');
+  });
+
   it.each([
     ['USERS', 0],
     ['COLABORATORS', 1],

@@ -2,6 +2,7 @@ import { parseConfigFile } from '../../foundation/config/parseConfigFile';
 import type { JsonObject } from '../../foundation/json/JsonReader';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import { platform } from '../../platform/Platform';
+import { logFailure } from '../../platform/logFailure';
 import type { IRealtimeGeolocationController } from './IRealtimeGeolocationController';
 import { relatedTicketIds } from './relatedTicketIds';
 
@@ -33,7 +34,7 @@ export class RealtimeGeolocationController implements IRealtimeGeolocationContro
     try {
       await platform().backgroundTasks.register({ ...REALTIME_GEOLOCATOR_TASK });
     } catch (error) {
-      console.warn(error instanceof Error ? error.message : String(error));
+      logFailure('The position task was not scheduled', error);
     }
   }
 
