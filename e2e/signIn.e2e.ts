@@ -27,9 +27,9 @@ function signIn(page: Page, who: Account): Promise<void> {
   return signInAs(page, who.email, who.password, who.name);
 }
 
-/** Presses back twice: the first one may only close the welcome snack bar. */
+/** One back press, once no snack bar is left to take it (a showing bar is all a back press closes). */
 async function pressBack(page: Page): Promise<void> {
-  await page.goBack();
+  await expect(page.getByText('Bienvenido a Rutaly')).toHaveCount(0);
   await page.goBack();
   // Long enough for a wrong pop to start sliding the page away.
   await page.waitForTimeout(500);
