@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useUpdates } from '../../core/state/useUpdates';
 import { Shimmer } from '../../foundation/components/kit/Shimmer';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
+import type { CarModel } from '../models/CarModel';
 import { CarListItem } from './CarListItem';
 import { CAR_LIST, CarListController } from './CarListController';
 import { scrollFactor } from './scrollFactor';
@@ -51,14 +52,22 @@ export function CarList({ onCreate }: CarListProps) {
         return (
           <Box
             key={car.carId}
+            onClick={(event) => {
+              if (!(event.target as HTMLElement).closest('button')) openCar(car);
+            }}
             sx={{ height: extent, transform: `scale(${factor})`, opacity: Math.max(factor, 0) }}
           >
-            <CarListItem height={extent - 20} car={car} showPlan />
+            <CarListItem height={extent - 20} car={car} showPlan onView={openCar} />
           </Box>
         );
       })}
     </Box>
   );
+}
+
+/** The vehicle's screen, loaded when first opened. */
+function openCar(car: CarModel): void {
+  void import('../edit/openEditCar').then(({ openEditCar }) => openEditCar(car));
 }
 
 function EmptyCars({ onCreate }: CarListProps) {

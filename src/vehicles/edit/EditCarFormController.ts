@@ -1,0 +1,166 @@
+import { Get } from '../../core/di/Locator';
+import { afterFrame } from '../../core/state/afterFrame';
+import { Controller } from '../../core/state/Controller';
+import { Rx } from '../../core/state/Rx';
+import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
+import { AppError } from '../../foundation/api/AppError';
+import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
+import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
+import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
+import { CreateCarController } from '../create/CreateCarController';
+import { CarListController } from '../list/CarListController';
+import type { BodyTypeModel } from '../models/BodyTypeModel';
+import type { BodyWorkModel } from '../models/BodyWorkModel';
+import type { CarModel } from '../models/CarModel';
+import type { EditCarController } from './EditCarController';
+
+declare module '../../core/di/Registry' {
+  interface Registry {
+    EditCarFormController: EditCarFormController;
+  }
+}
+
+export const EDIT_CAR_FORM = 'EDIT_CAR_FORM';
+
+/**
+ * The data form's fields and choice lists. The lookups are the registration's fetchers on an instance of
+ * its own, never registered: the two forms share how brands, lines and body works are fetched, not their
+ * fields, lists or choices, so neither sees what the other typed or picked.
+ */
+export class EditCarFormController extends Controller {
+  readonly plate = new TextEditingController();
+  readonly brand = new TextEditingController();
+  readonly line = new TextEditingController();
+  readonly modelYear = new TextEditingController();
+  readonly version = new TextEditingController();
+  readonly registrationYear = new TextEditingController();
+  readonly color = new TextEditingController();
+  readonly displacement = new TextEditingController();
+  private readonly lookups = new CreateCarController();
+  readonly serviceTypes: readonly string[] = this.lookups.serviceTypes;
+  readonly brands = new Rx<string[]>([]);
+  readonly lines = new Rx<string[]>([]);
+  readonly bodyWorks = new Rx<BodyWorkModel[]>([]);
+  readonly bodyTypes = new Rx<readonly BodyTypeModel[]>([]);
+  selectedBodyType: BodyTypeModel | undefined;
+  selectedBodyWork: BodyWorkModel | undefined;
+  selectedServiceType: string | undefined;
+
+  constructor(public vehicle: CarModel) {
+    super();
+  }
+
+  get editCar(): EditCarController {
+    return Get.find('EditCarController');
+  }
+
+  override onInit(): void {
+    this.fillFields();
+    afterFrame(() => void this.getInformation());
+  }
+
+  /** Without a loading sheet; a failed lookup ends the loading there, keeping what came before. */
+  async getInformation(): Promise<void> {
+    try {
+      this.brands.value = await this.lookups.getBrans();
+      this.bodyWorks.value = await this.lookups.getBodyWorks();
+      this.chooseFromVehicle();
+      this.lines.value = await this.lookups.getLines(this.vehicle.brand);
+    } catch {
+      // The lists loaded so far stay; the others stay empty.
+    }
+    this.update([EDIT_CAR_FORM]);
+  }
+
+  async onChangedBrand(brand: string): Promise<void> {
+    this.brand.text = brand;
+    this.lines.value = [];
+    this.line.text = '';
+    const loading = loadingSheet.show();
+    try {
+      this.lines.value = await this.lookups.getLines(brand);
+    } catch (error) {
+      void showSnackBar(error instanceof AppError ? error.message : DEFAULT_ERROR_MESSAGE);
+    } finally {
+      loadingSheet.hide(loading);
+    }
+    this.update([EDIT_CAR_FORM]);
+  }
+
+  onChangedLine(line: string): void {
+    this.line.text = line;
+    this.update([EDIT_CAR_FORM]);
+  }
+
+  /** The chosen body type stays until another is picked. */
+  onChangeBodyWork(bodyWork: BodyWorkModel): void {
+    this.selectedBodyWork = bodyWork;
+    this.bodyTypes.value = bodyWork.bodyTypes;
+    this.update([EDIT_CAR_FORM]);
+  }
+
+  onChangeBodyType(bodyType: BodyTypeModel): void {
+    this.selectedBodyType = bodyType;
+    this.update([EDIT_CAR_FORM]);
+  }
+
+  onChangeServiceType(serviceType: string): void {
+    this.selectedServiceType = serviceType;
+    this.update([EDIT_CAR_FORM]);
+  }
+
+  /** Saves the form as a whole-vehicle update; it is adopted only when the server kept it, else the form goes back. */
+  async handleTap(): Promise<void> {
+    const kept = await this.editCar.genericCarUpdate(this.edited(), 'Vehículo actualizado correctamente');
+    if (!kept) {
+      this.fillFields();
+      this.chooseFromVehicle();
+      this.update([EDIT_CAR_FORM]);
+      return;
+    }
+    this.editCar.setCarModel(kept);
+    this.setCarModel(kept);
+    CarListController.registered().updateCar(kept);
+  }
+
+  setCarModel(vehicle: CarModel): void {
+    this.vehicle = vehicle;
+    this.update([EDIT_CAR_FORM]);
+  }
+
+  private edited(): CarModel {
+    const year = Number.parseInt(this.registrationYear.text, 10);
+    return this.vehicle.copyWith({
+      licensePlate: this.plate.text,
+      brand: this.brand.text,
+      line: this.line.text,
+      model: this.modelYear.text,
+      version: this.version.text,
+      ...(Number.isNaN(year) ? {} : { year }),
+      color: this.color.text,
+      displacement: this.displacement.text,
+      carBodyType: this.selectedBodyType?.bodyType ?? '',
+      serviceType: this.selectedServiceType ?? '',
+      vehicleType: this.selectedBodyWork?.vehicleType ?? '',
+    });
+  }
+
+  private fillFields(): void {
+    const v = this.vehicle;
+    this.plate.text = v.licensePlate;
+    this.brand.text = v.brand;
+    this.line.text = v.line;
+    this.modelYear.text = v.model;
+    this.version.text = v.version;
+    this.registrationYear.text = String(v.year);
+    this.color.text = v.color;
+    this.displacement.text = v.displacement;
+  }
+
+  private chooseFromVehicle(): void {
+    this.selectedBodyWork = this.bodyWorks.value.find((w) => w.vehicleType === this.vehicle.vehicleType);
+    this.bodyTypes.value = this.selectedBodyWork?.bodyTypes ?? [];
+    this.selectedBodyType = this.bodyTypes.value.find((t) => t.bodyType === this.vehicle.carBodyType);
+    this.selectedServiceType = this.vehicle.serviceType === '' ? undefined : this.vehicle.serviceType;
+  }
+}
