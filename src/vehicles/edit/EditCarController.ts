@@ -136,7 +136,8 @@ export class EditCarController extends Controller {
 
   /** `expiry` is a calendar day ("2027-03-05"); without one the document expires today and says it has none. */
   async addDocument(file: DeviceFile, name: string, type: string, expiry?: string): Promise<void> {
-    appNavigator.back();
+    // Closes the add-document sheet even while a message shows (a back step would only close the message).
+    appNavigator.pop();
     const loading = loadingSheet.show();
     try {
       const document = new DocumentModel({
@@ -210,7 +211,8 @@ export class EditCarController extends Controller {
       void showRefusal(response.message);
       return false;
     }
-    appNavigator.back();
+    // The add-driver sheet after an addition, the vehicle screen after a removal.
+    appNavigator.pop();
     await showSuccess(message);
     return true;
   }
