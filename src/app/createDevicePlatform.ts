@@ -6,6 +6,8 @@ import { AppInfoLocal } from '../platform/appInfo/AppInfoLocal';
 import { AppLifecycleCapacitor } from '../platform/appLifecycle/AppLifecycleCapacitor';
 import { AppLifecycleLocal } from '../platform/appLifecycle/AppLifecycleLocal';
 import { AuthFirebase } from '../platform/auth/AuthFirebase';
+import { BiometricsCapacitor } from '../platform/biometrics/BiometricsCapacitor';
+import { BiometricsLocal } from '../platform/biometrics/BiometricsLocal';
 import { BackgroundTasksTimer } from '../platform/backgroundTasks/BackgroundTasksTimer';
 import { ConnectivityCapacitor } from '../platform/connectivity/ConnectivityCapacitor';
 import { CrashReportingBrowser } from '../platform/crashReporting/CrashReportingBrowser';
@@ -60,6 +62,7 @@ export function createDevicePlatform(
     messaging: new PushMessagingFirebase(firebase, options.vapidKey),
     firestore: new FirestoreFirebase(firebase),
     auth: new AuthFirebase(firebase),
+    biometrics: native ? new BiometricsCapacitor() : noBiometrics(),
     orientation: native ? new OrientationCapacitor() : new OrientationLocal(),
     statusBar: native ? new StatusBarCapacitor() : new StatusBarLocal(),
     appInfo: native ? new AppInfoCapacitor() : new AppInfoLocal(),
@@ -75,4 +78,12 @@ export function createDevicePlatform(
     location: native ? new LocationCapacitor() : new LocationBrowser(),
     ...overrides,
   };
+}
+
+/** A browser has no biometric prompt of its own: the button is never offered there. */
+function noBiometrics(): BiometricsLocal {
+  const none = new BiometricsLocal();
+  none.canCheck = false;
+  none.supported = false;
+  return none;
 }

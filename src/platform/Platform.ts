@@ -3,6 +3,7 @@ import type { FacebookEvents } from './analytics/FacebookEvents';
 import type { AppInfo } from './appInfo/AppInfo';
 import type { AppLifecycle } from './appLifecycle/AppLifecycle';
 import type { Auth } from './auth/Auth';
+import type { Biometrics } from './biometrics/Biometrics';
 import type { BackgroundTasks } from './backgroundTasks/BackgroundTasks';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporting } from './crashReporting/CrashReporting';
@@ -36,6 +37,7 @@ export interface Platform {
   messaging: PushMessaging;
   firestore: FirestoreDocuments;
   auth: Auth;
+  biometrics: Biometrics;
   orientation: Orientation;
   statusBar: StatusBar;
   appInfo: AppInfo;

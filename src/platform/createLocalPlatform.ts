@@ -4,6 +4,7 @@ import { FacebookEventsLocal } from './analytics/FacebookEventsLocal';
 import { AppInfoLocal } from './appInfo/AppInfoLocal';
 import { AppLifecycleLocal } from './appLifecycle/AppLifecycleLocal';
 import { AuthLocal } from './auth/AuthLocal';
+import { BiometricsLocal } from './biometrics/BiometricsLocal';
 import { BackgroundTasksLocal } from './backgroundTasks/BackgroundTasksLocal';
 import { ConnectivityLocal } from './connectivity/ConnectivityLocal';
 import { CrashReportingLocal } from './crashReporting/CrashReportingLocal';
@@ -37,6 +38,7 @@ export interface LocalPlatform extends Platform {
   messaging: PushMessagingLocal;
   firestore: FirestoreLocal;
   auth: AuthLocal;
+  biometrics: BiometricsLocal;
   orientation: OrientationLocal;
   statusBar: StatusBarLocal;
   appInfo: AppInfoLocal;
@@ -66,6 +68,7 @@ export function createLocalPlatform<O extends Partial<Platform> = object>(
     messaging: new PushMessagingLocal(),
     firestore: new FirestoreLocal(),
     auth: new AuthLocal(),
+    biometrics: new BiometricsLocal(),
     orientation: new OrientationLocal(),
     statusBar: new StatusBarLocal(),
     appInfo: new AppInfoLocal(),

@@ -5,6 +5,8 @@ import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
 import type { SecureStorageController } from '../../foundation/storage/SecureStorageController';
 import { Utils } from '../../foundation/components/feedback/Utils';
+import type { BiometricPrompt } from '../../platform/biometrics/Biometrics';
+import { platform } from '../../platform/Platform';
 import { LoginController } from '../login/LoginController';
 
 declare module '../../core/di/Registry' {
@@ -14,6 +16,33 @@ declare module '../../core/di/Registry' {
 }
 
 export const TERMS_NOT_ACCEPTED = 'Debes aceptar los términos y condiciones';
+const LOCKED_OUT = 'Ha sido bloqueado por unos minutos, intenta de nuevo más tarde';
+
+/** The text shown for each error code of the prompt; other codes show nothing. */
+export const BIOMETRIC_ERROR_TEXTS: Readonly<Record<string, string>> = {
+  NotEnrolled: 'No hay un Face ID registrado en el dispositivo',
+  PermanentlyLockedOut: LOCKED_OUT,
+  LockedOut: LOCKED_OUT,
+};
+
+export const BIOMETRIC_PROMPT: BiometricPrompt = {
+  reason: 'Por favor verifica tu identidad para acceder a tu cuenta',
+  android: {
+    hint: 'Verificar identidad',
+    biometricRequiredTitle: 'Biometría requerida',
+    signInTitle: 'Biometría requerida',
+    cancelButton: 'Cancelar',
+    goToSettingsButton: 'Ir a configuración',
+    goToSettingsDescription:
+      'La biometría no esta activada en tu dispositivo. Ve a "Configuración > Seguridad" y añade una nueva.',
+  },
+  ios: {
+    goToSettingsButton: 'Ir a Configuración',
+    goToSettingsDescription:
+      'La biometría no esta configurada en tu dispositivo. Por favor activa el Face ID en tu teléfono.',
+    cancelButton: 'Cancelar',
+  },
+};
 
 /** Whether to offer the biometric re-login, and the re-login itself. */
 export class LocalAuthController extends Controller {
@@ -32,10 +61,14 @@ export class LocalAuthController extends Controller {
     void this.checkIfUserAlreadyLoggedIn().catch(ignore);
   }
 
-  /** Whether this device can confirm the person biometrically. */
-  validateDevice(): Promise<boolean> {
-    // The device layer offers no biometric service yet: no device can.
-    return Promise.resolve(false);
+  /** Whether this device can check biometrics, else whether it supports local authentication at all. */
+  async validateDevice(): Promise<boolean> {
+    const { biometrics } = platform();
+    try {
+      return (await biometrics.canCheckBiometrics()) || (await biometrics.isDeviceSupported());
+    } catch {
+      return false;
+    }
   }
 
   /** Offers the button from the start when credentials of an earlier sign-in are kept. */
@@ -49,14 +82,22 @@ export class LocalAuthController extends Controller {
     if (await this.validateDevice()) this.canUseBiometrics.value = true;
   }
 
-  /** The biometric sign-in; opens `nextPage` when it succeeds. */
-  async authenticate(_nextPage: ReactElement): Promise<void> {
+  /** The biometric sign-in with the kept credentials; opens `nextPage` when it succeeds. */
+  async authenticate(nextPage: ReactElement): Promise<void> {
     if (!this.loginController.termsAccepted) {
       void Utils.showSnackBar(TERMS_NOT_ACCEPTED, { title: 'Atención' });
       return;
     }
-    // No device can confirm yet (see validateDevice), so nothing more happens.
-    await this.validateDevice();
+    if (!(await this.validateDevice())) return;
+    const outcome = await platform()
+      .biometrics.authenticate(BIOMETRIC_PROMPT)
+      .catch(() => ({ kind: 'cancelled' }) as const);
+    if (outcome.kind === 'confirmed') {
+      await this.loginController.handleTap(nextPage, { isLocalAuth: true });
+      return;
+    }
+    const text = outcome.kind === 'error' ? BIOMETRIC_ERROR_TEXTS[outcome.code] : undefined;
+    if (text !== undefined) void Utils.showSnackBar(text, { title: 'Atención' });
   }
 }
 
