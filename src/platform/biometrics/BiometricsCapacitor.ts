@@ -1,6 +1,7 @@
+import type * as BiometricAuthModule from '@aparajita/capacitor-biometric-auth';
 import type { BiometricOutcome, BiometricPrompt, Biometrics } from './Biometrics';
 
-type Plugin = typeof import('@aparajita/capacitor-biometric-auth');
+type Plugin = typeof BiometricAuthModule;
 
 const CANCELLED = new Set(['userCancel', 'systemCancel', 'appCancel']);
 // The plugin's codes under the names the screens know.
