@@ -14,6 +14,7 @@ import { fileRoutes } from './routes/fileRoutes';
 import { chatRoutes } from './routes/chatRoutes';
 import { geographyRoutes } from './routes/geographyRoutes';
 import { interactionRoutes } from './routes/interactionRoutes';
+import { libraryRoutes } from './routes/libraryRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { recoveryRoutes } from './routes/recoveryRoutes';
@@ -59,6 +60,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   carRoutes(app);
   await app.register(carDocumentRoutes);
   beneficiaryRoutes(app);
+  libraryRoutes(app);
   carLookupRoutes(app);
   purchaseRoutes(app);
   await app.register(fileRoutes);

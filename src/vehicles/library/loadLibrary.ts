@@ -1,0 +1,18 @@
+import { ApiResponse } from '../../foundation/api/ApiResponse';
+import { AppError } from '../../foundation/api/AppError';
+import type { DocumentLibraryApi } from './DocumentLibraryApi';
+import { DocumentLibraryModel } from './DocumentLibraryModel';
+
+export const NO_RESULTS = 'No se encontraron resultados';
+
+/**
+ * The categories in the reply's order. A refusal or an empty library raises an `AppError` with its
+ * message; a reply that cannot be read raises any other error.
+ */
+export async function loadLibrary(api: DocumentLibraryApi): Promise<DocumentLibraryModel[]> {
+  const response = ApiResponse.fromResponse(await api.getDocuments());
+  if (response.error) throw new AppError(response.message);
+  if (!Array.isArray(response.data)) throw new TypeError('La biblioteca no es una lista');
+  if (response.data.length === 0) throw new AppError(NO_RESULTS);
+  return response.data.map(DocumentLibraryModel.fromJson);
+}
