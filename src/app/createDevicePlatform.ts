@@ -23,6 +23,7 @@ import { LocationCapacitor } from '../platform/location/LocationCapacitor';
 import { PushMessagingFirebase } from '../platform/messaging/PushMessagingFirebase';
 import { MediaDeferred } from '../platform/media/MediaDeferred';
 import { MicrophoneBrowser } from '../platform/microphone/MicrophoneBrowser';
+import { noCodeScanner } from '../platform/scanner/CodeScannerLocal';
 import { OrientationCapacitor } from '../platform/orientation/OrientationCapacitor';
 import { OrientationLocal } from '../platform/orientation/OrientationLocal';
 import { PreferencesCapacitor } from '../platform/preferences/PreferencesCapacitor';
@@ -76,6 +77,8 @@ export function createDevicePlatform(
     ),
     externalPages: new ExternalPagesDevice(native),
     location: native ? new LocationCapacitor() : new LocationBrowser(),
+    // The ML Kit and camera-stream readers are not built yet.
+    scanner: noCodeScanner(),
     ...overrides,
   };
 }

@@ -19,6 +19,7 @@ import type { Microphone } from './microphone/Microphone';
 import type { Orientation } from './orientation/Orientation';
 import type { Preferences } from './preferences/Preferences';
 import type { RemoteConfig } from './remoteConfig/RemoteConfig';
+import type { CodeScanner } from './scanner/CodeScanner';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { StatusBar } from './statusBar/StatusBar';
 
@@ -47,6 +48,7 @@ export interface Platform {
   media: Media;
   externalPages: ExternalPages;
   location: Location;
+  scanner: CodeScanner;
 }
 
 let current: Platform | undefined;

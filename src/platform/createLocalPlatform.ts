@@ -17,6 +17,7 @@ import { LocationLocal } from './location/LocationLocal';
 import { PushMessagingLocal } from './messaging/PushMessagingLocal';
 import { MediaLocal } from './media/MediaLocal';
 import { MicrophoneLocal } from './microphone/MicrophoneLocal';
+import { CodeScannerLocal } from './scanner/CodeScannerLocal';
 import { OrientationLocal } from './orientation/OrientationLocal';
 import { PreferencesLocal } from './preferences/PreferencesLocal';
 import { RemoteConfigLocal } from './remoteConfig/RemoteConfigLocal';
@@ -48,6 +49,7 @@ export interface LocalPlatform extends Platform {
   media: MediaLocal;
   externalPages: ExternalPagesLocal;
   location: LocationLocal;
+  scanner: CodeScannerLocal;
 }
 
 /** For tests and the demo: every service in memory, scriptable through the returned adapters. */
@@ -78,6 +80,7 @@ export function createLocalPlatform<O extends Partial<Platform> = object>(
     media: new MediaLocal(),
     externalPages: new ExternalPagesLocal(),
     location: new LocationLocal(),
+    scanner: new CodeScannerLocal(),
   };
   return { ...local, ...overrides } as Omit<LocalPlatform, keyof O> & O;
 }
