@@ -1,18 +1,31 @@
-// npm run size: gzip size of the JavaScript the start-up path loads (entry chunk and its static imports).
+// npm run size: gzip size of the JavaScript a start of the production build really waits for. The build is
+// started in Chromium against the stand-in, and every chunk it fetches until the login screen is usable
+// after "Saltar" (the start-up's awaited dynamic imports and the screens' chunks included) is counted.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { launchChromium, phoneContext, serveBundle } from './browserSession.mjs';
 import { bin, ROOT, run } from './run.mjs';
 
-export const BUDGET_BYTES = 250_000;
+export const BUDGET_BYTES = 170_000;
+export const GOAL_BYTES = 150_000;
 const DIST = join(ROOT, 'dist');
 const MANIFEST = join(DIST, '.vite', 'manifest.json');
+// The splash's fixed wait plus the version check, with room for a slow machine.
+const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
-/** The JavaScript files loaded at start: the entry's chunk and, transitively, its static `imports`. */
-export function startupFiles(manifest) {
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+/**
+ * The manifest's JavaScript files among those the page fetched, with their static imports (loaded with
+ * them in any case), entry first. Fetched files the manifest does not name are not chunks of this build.
+ */
+export function startupFiles(manifest, fetchedFiles) {
+  const fetched = new Set(fetchedFiles);
+  const keys = Object.keys(manifest);
+  const entries = keys.filter((key) => manifest[key].isEntry);
   if (entries.length === 0) throw new Error('The build manifest has no entry chunk.');
+  if (!entries.some((key) => fetched.has(manifest[key].file)))
+    throw new Error('The page never fetched the entry chunk.');
   const seen = new Set();
   const files = [];
   const visit = (key) => {
@@ -24,7 +37,37 @@ export function startupFiles(manifest) {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   entries.forEach(visit);
+  keys.filter((key) => fetched.has(manifest[key].file)).forEach(visit);
   return files;
+}
+
+/** Paths (relative to the bundle) of the JavaScript fetched from a start to a usable login screen. */
+async function fetchedAtStart() {
+  const served = await serveBundle(DIST);
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const base = served.app.appUrl('users');
+    const fetched = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.startsWith(base) && url.endsWith('.js')) fetched.push(url.slice(base.length));
+    });
+    const failures = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await page.goto(base);
+    const skip = page.getByRole('button', { name: 'Saltar' });
+    await skip.waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS }).catch(() => {
+      throw new Error(`The onboarding never showed.${failures.map((f) => `\n  ${f}`).join('')}`);
+    });
+    await skip.click();
+    await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+    return fetched;
+  } finally {
+    await browser.close();
+    await served.close();
+  }
 }
 
 // kB of 1000 bytes, as Vite prints them.
@@ -36,14 +79,15 @@ async function main() {
     if (status !== 0) process.exit(status);
   }
   const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
+  const files = startupFiles(manifest, await fetchedAtStart());
   let total = 0;
-  console.log('Start-up JavaScript (gzip):');
-  for (const file of startupFiles(manifest)) {
+  console.log('JavaScript fetched from a start to a usable login screen (gzip):');
+  for (const file of files) {
     const size = gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
     total += size;
     console.log(`  ${kb(size).padStart(10)}  ${file}`);
   }
-  console.log(`  ${kb(total).padStart(10)}  total (budget ${kb(BUDGET_BYTES)})`);
+  console.log(`  ${kb(total).padStart(10)}  total (budget ${kb(BUDGET_BYTES)}, goal ${kb(GOAL_BYTES)})`);
   if (total > BUDGET_BYTES) {
     console.error(`Over budget by ${kb(total - BUDGET_BYTES)}.`);
     process.exit(1);

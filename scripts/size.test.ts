@@ -1,31 +1,43 @@
 // @vitest-environment node
 import { startupFiles } from './size.mjs';
 
-describe('startupFiles', () => {
-  it('follows static imports from the entry, leaving lazily loaded chunks and styles out', () => {
-    const manifest = {
-      'index.html': {
-        file: 'assets/index-a.js',
-        isEntry: true,
-        imports: ['_vendor.js', '_shared.js'],
-        dynamicImports: ['src/chat/ChatView.tsx'],
-        css: ['assets/index.css'],
-      },
-      '_vendor.js': { file: 'assets/vendor-b.js', imports: ['_shared.js'] },
-      '_shared.js': { file: 'assets/shared-c.js', imports: ['_vendor.js'] },
-      'src/chat/ChatView.tsx': {
-        file: 'assets/ChatView-d.js',
-        isDynamicEntry: true,
-        imports: ['_lazyOnly.js'],
-      },
-      '_lazyOnly.js': { file: 'assets/lazy-e.js' },
-      'src/style.css': { file: 'assets/index.css' },
-    };
+const manifest = {
+  'index.html': {
+    file: 'assets/index-a.js',
+    isEntry: true,
+    imports: ['_vendor.js', '_shared.js'],
+    dynamicImports: ['src/chat/ChatView.tsx', 'node_modules/firebase/app.js'],
+    css: ['assets/index.css'],
+  },
+  '_vendor.js': { file: 'assets/vendor-b.js', imports: ['_shared.js'] },
+  '_shared.js': { file: 'assets/shared-c.js', imports: ['_vendor.js'] },
+  'src/chat/ChatView.tsx': { file: 'assets/ChatView-d.js', isDynamicEntry: true, imports: ['_lazyOnly.js'] },
+  '_lazyOnly.js': { file: 'assets/lazy-e.js' },
+  'node_modules/firebase/app.js': { file: 'assets/app-f.js', isDynamicEntry: true, imports: ['_core.js'] },
+  '_core.js': { file: 'assets/core-g.js' },
+  'src/style.css': { file: 'assets/index.css' },
+};
+const ENTRY_AND_STATIC = ['assets/index-a.js', 'assets/vendor-b.js', 'assets/shared-c.js'];
 
-    expect(startupFiles(manifest)).toEqual(['assets/index-a.js', 'assets/vendor-b.js', 'assets/shared-c.js']);
+describe('startupFiles', () => {
+  it.each([
+    ['only the entry fetched: the entry and its static imports', ['assets/index-a.js'], ENTRY_AND_STATIC],
+    [
+      'an awaited dynamic import: its chunk and what it imports statically',
+      ['assets/index-a.js', 'assets/app-f.js'],
+      [...ENTRY_AND_STATIC, 'assets/app-f.js', 'assets/core-g.js'],
+    ],
+    [
+      'styles, pictures and files of other builds are not chunks',
+      ['assets/index-a.js', 'assets/index.css', 'assets/logo.png', 'assets/other-z.js'],
+      ENTRY_AND_STATIC,
+    ],
+  ])('%s', (_, fetched, expected) => {
+    expect(startupFiles(manifest, fetched)).toEqual(expected);
   });
 
-  it('refuses a manifest without an entry', () => {
-    expect(() => startupFiles({ '_a.js': { file: 'assets/a.js' } })).toThrow(/no entry/);
+  it('refuses a manifest without an entry, and a page that never fetched it', () => {
+    expect(() => startupFiles({ '_a.js': { file: 'assets/a.js' } }, ['assets/a.js'])).toThrow(/no entry/);
+    expect(() => startupFiles(manifest, ['assets/ChatView-d.js'])).toThrow(/never fetched the entry/);
   });
 });
