@@ -18,6 +18,8 @@ export default defineConfig({
   retries: 0,
   // Each worker has its own stand-in and demo server, so resets never race.
   workers: 4,
+  // Tests of one file spread over the workers too; each test starts from a freshly reset stand-in.
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {

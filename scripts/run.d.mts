@@ -5,4 +5,9 @@ export declare function run(
   args?: string[],
   options?: { env?: Record<string, string>; cwd?: string },
 ): Promise<number>;
+export declare function runCaptured(
+  command: string,
+  args?: string[],
+  options?: { env?: Record<string, string>; cwd?: string },
+): Promise<{ status: number; output: string }>;
 export declare function buildDemo(): Promise<number>;

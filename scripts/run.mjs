@@ -28,6 +28,29 @@ export function run(command, args = [], { env = {}, cwd = ROOT } = {}) {
   });
 }
 
+/**
+ * Runs a command to its end with its output held back; resolves with its exit code and everything it
+ * printed, stdout and stderr interleaved as they came, so steps run side by side stay readable.
+ */
+export function runCaptured(command, args = [], { env = {}, cwd = ROOT } = {}) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}), ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const done = (status) => resolve({ status, output: Buffer.concat(chunks).toString() });
+    child.on('error', (error) => {
+      chunks.push(Buffer.from(`Could not start ${command}: ${error.message}\n`));
+      done(1);
+    });
+    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0)));
+  });
+}
+
 /** Builds the demo bundle (local device adapters) into dist-demo. */
 export function buildDemo() {
   return run(bin('vite'), ['build', '--mode', 'demo']);
