@@ -7,6 +7,8 @@ export function onLogin(): void {
   void appNavigator.push(<LoginView nextPage={<HomeView />} />);
 }
 
+/** The start page; the screens that can follow the splash load while it shows. */
 export function homeRoute() {
+  for (const next of [LoginView, HomeView]) void next.preload().catch(() => undefined);
   return <InitialView onLogin={onLogin} home={HomeView} />;
 }

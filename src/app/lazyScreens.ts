@@ -1,10 +1,11 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 // Screens reached after start-up; each is its own chunk.
-export const LoginView = lazyScreen(
-  'LoginView',
-  async () => (await import('../accounts/login/LoginView')).LoginView,
-);
+export const LoginView = lazyScreen('LoginView', async () => {
+  // The home follows a sign-in: its code loads while the login shows.
+  void HomeView.preload().catch(() => undefined);
+  return (await import('../accounts/login/LoginView')).LoginView;
+});
 export const HomeView = lazyScreen('HomeView', async () => (await import('../home/HomeView')).HomeView);
 export const AssistanceSimpleView = lazyScreen(
   'AssistanceSimpleView',

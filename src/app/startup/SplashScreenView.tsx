@@ -28,6 +28,7 @@ export function SplashScreenView() {
 
   return (
     <Box
+      data-testid="splash"
       sx={{
         position: 'absolute',
         inset: 0,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { BrowserBackSync } from './BrowserBackSync';
 import { declaredRouteName } from './defineScreen';
+import { codeStillLoading } from './lazyScreen';
 import { NavRoute, type RenderOverlay, type RouteOwner, type RouteView } from './NavRoute';
 import { snackBars, type SnackBarQueue } from './SnackBarQueue';
 
@@ -39,6 +40,9 @@ export class AppNavigator implements RouteOwner {
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
   private inset = 0;
+  /** Pages waiting for their code, so they still open in the order they were asked for. */
+  private opening: Promise<unknown> = Promise.resolve();
+  private waitingPages = 0;
 
   constructor(readonly snackBars: SnackBarQueue) {}
 
@@ -68,8 +72,12 @@ export class AppNavigator implements RouteOwner {
     return () => this.listeners.delete(listener);
   };
 
+  /** Opens a page on top; a page whose code is still loading opens once it is there, the current one staying. */
   push<T>(element: ReactElement, opts: PageOptions = {}): Promise<T | undefined> {
-    return this.open<T>(pageName(element, opts.name), { kind: 'page', element }, opts.canPop ?? true);
+    const name = pageName(element, opts.name);
+    return this.whenCodeIsThere(element, () =>
+      this.open<T>(name, { kind: 'page', element }, opts.canPop ?? true),
+    );
   }
 
   registerRoutes(map: Record<string, RouteBuilder>): void {
@@ -84,8 +92,10 @@ export class AppNavigator implements RouteOwner {
   /** Replaces the whole stack with one page; the removed routes resolve with undefined. */
   offAll<T>(element: ReactElement, opts: PageOptions = {}): Promise<T | undefined> {
     const name = pageName(element, opts.name);
-    this.clear();
-    return this.open<T>(name, { kind: 'page', element }, opts.canPop ?? true);
+    return this.whenCodeIsThere(element, () => {
+      this.clear();
+      return this.open<T>(name, { kind: 'page', element }, opts.canPop ?? true);
+    });
   }
 
   offAllNamed<T>(name: string): Promise<T | undefined> {
@@ -177,6 +187,24 @@ export class AppNavigator implements RouteOwner {
     if (!builder) throw new Error(`No route registered as "${name}"`);
     const built = builder();
     return 'element' in built ? built : { element: built };
+  }
+
+  /**
+   * Runs `open` at once when nothing waits, else after the element's code (and earlier waiting pages).
+   * When the code cannot be loaded the page is not opened (a blank or broken page is worse than staying):
+   * its result is undefined, and the next push of it loads again.
+   */
+  private whenCodeIsThere<T>(element: ReactElement, open: () => Promise<T>): Promise<T | undefined> {
+    const loading = codeStillLoading(element.type);
+    if (!loading && this.waitingPages === 0) return open();
+    this.waitingPages++;
+    const added = Promise.all([this.opening, loading]).then(
+      () => ({ result: open() }),
+      () => ({ result: Promise.resolve(undefined) }),
+    );
+    const settled = added.finally(() => this.waitingPages--);
+    this.opening = settled.then(() => undefined);
+    return settled.then(({ result }) => result);
   }
 
   private openOverlay<T>(name: string, view: RouteView, canPop: boolean): RouteHandle<T> {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { DialogLayer } from './DialogLayer';
 import { PAGE_SLIDE_MS, PageLayer } from './PageLayer';
+import type { NavRoute } from './NavRoute';
 import { RouteContext } from './RouteContext';
 import { SheetLayer } from './SheetLayer';
 import { useRoutePresence, type PresentRoute } from './useRoutePresence';
@@ -19,8 +20,9 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const keyboardInset = useSyncExternalStore(navigator.subscribe, () => navigator.keyboardInset);
   const present = useRoutePresence(routes, PAGE_SLIDE_MS);
-  // Pages already there when the host first draws (the start page) do not slide in.
-  const [initialIds] = useState(() => new Set(routes.map((route) => route.id)));
+  // The pages of the first stack the host draws (the start page) are there from the start: no slide in.
+  const [initialIds, setInitialIds] = useState(() => idsOf(routes));
+  if (initialIds === undefined && routes.length > 0) setInitialIds(idsOf(routes));
   const topPageSeq =
     present.findLast((entry) => entry.route.kind === 'page' && !entry.leaving)?.route.seq ?? 0;
   const covered = (entry: PresentRoute) => entry.route.seq < topPageSeq;
@@ -36,9 +38,9 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
               <PageLayer
                 covered={covered(entry)}
                 leaving={entry.leaving}
-                animateIn={!initialIds.has(route.id)}
+                animateIn={!initialIds?.has(route.id)}
               >
-                {/* Screens may be loaded lazily: the page stays blank until its code arrives. */}
+                {/* The navigator opens a lazy screen once its code is there; this only catches a failed load. */}
                 <Suspense fallback={null}>{route.view.element}</Suspense>
               </PageLayer>
             </RouteContext.Provider>
@@ -64,4 +66,8 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
       })}
     </>
   );
+}
+
+function idsOf(routes: readonly NavRoute[]): ReadonlySet<string> | undefined {
+  return routes.length > 0 ? new Set(routes.map((route) => route.id)) : undefined;
 }
