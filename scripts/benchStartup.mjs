@@ -22,7 +22,7 @@ function option(name) {
 /**
  * Runs in the page before its own scripts. Every frame it notes the first time the splash stands fully
  * drawn (in place, not moving, both pictures decoded) and, once a tap was made, the first time the awaited
- * control is usable: drawn, enabled, and the target of a tap at its centre.
+ * control is usable: drawn, enabled, and the target of a tap at the centre of its part on screen.
  */
 function probe() {
   const marks = {};
@@ -49,13 +49,22 @@ function probe() {
       (element) => element.textContent.trim() === name && !element.disabled && !element.closest('[inert]'),
     );
     if (!control) return false;
+    // The centre of the part on screen: where a person would tap while the page still slides in.
     const box = control.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && control.contains(hit);
   };
-  // Noted at the next frame, when what this frame found has been painted.
-  const note = (key) => requestAnimationFrame(() => (marks[key] ??= performance.now()));
+  // Noted once the frame that shows it has been painted: a task queued from the frame runs after it.
+  const note = (key) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (marks[key] ??= performance.now());
+    channel.port2.postMessage(undefined);
+  };
   const frame = () => {
     if (marks.splashShown === undefined && splashShown()) note('splashShown');
     const { awaiting } = window.__bench;
@@ -174,7 +183,7 @@ function report(results, runs) {
     ['saved-user start → home usable', 'homeUsable', false],
   ];
   const cell = (value) => `${Math.round(value)} ms`.padStart(9);
-  console.log(`\nMedians of ${runs} runs; "usable": drawn, enabled, and a tap at its centre reaches it.`);
+  console.log(`\nMedians of ${runs} runs; "usable": drawn, enabled, and a tap on it reaches it.`);
   console.log(`${''.padEnd(38)}${RATES.map((r) => `${r}× CPU: app    static  ratio`.padStart(32)).join('')}`);
   for (const [label, key, hasStatic] of rows) {
     let line = label.padEnd(38);

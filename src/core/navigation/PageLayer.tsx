@@ -27,7 +27,10 @@ export function PageLayer({ covered, leaving, animateIn, children }: PageLayerPr
       data-page-state={covered ? 'covered' : leaving ? 'leaving' : 'active'}
       aria-hidden={hidden || undefined}
       inert={hidden}
-      onAnimationEnd={() => setEntering(false)}
+      // Only its own slide: the end of a child's animation (an input's autofill probe) bubbles here too.
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setEntering(false);
+      }}
       sx={{
         position: 'absolute',
         inset: 0,

@@ -22,7 +22,8 @@ export function AutoSizeText({ children, fontSize, minFontSize = MIN_FONT_SIZE, 
     if (!element) return;
     const fit = () => {
       let size = fontSize;
-      element.style.fontSize = `${size}px`;
+      // Written only when it changes: each write before a read lays the whole page out once more.
+      if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
       while (size > minFontSize && element.scrollWidth > element.clientWidth) {
         size -= 1;
         element.style.fontSize = `${size}px`;
@@ -36,7 +37,12 @@ export function AutoSizeText({ children, fontSize, minFontSize = MIN_FONT_SIZE, 
   }, [children, fontSize, minFontSize]);
 
   return (
-    <Typography ref={ref} component="span" sx={[{ display: 'block', fontSize }, ...(sx ?? [])]}>
+    <Typography
+      ref={ref}
+      component="span"
+      style={{ fontSize }}
+      sx={[{ display: 'block', fontSize }, ...(sx ?? [])]}
+    >
       {children}
     </Typography>
   );
