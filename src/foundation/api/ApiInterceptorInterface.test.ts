@@ -115,6 +115,21 @@ describe('ApiInterceptorInterface replies', () => {
     expect(response.error).toBe(true);
   });
 
+  it('gives up after the time-out with a reply without status', async () => {
+    class HastyApi extends ApiInterceptorInterface {
+      protected override get timeoutMs(): number {
+        return 50;
+      }
+    }
+    const probe = await withProbe(() => undefined);
+    const response = ApiResponse.fromResponse(await new HastyApi().get('/silent'));
+    await probe.close();
+    expect(probe.seen).toHaveLength(1);
+    expect(response.statusCode).toBeUndefined();
+    expect(response.error).toBe(true);
+    expect(new ProbeApi()).toHaveProperty('timeoutMs', 60_000);
+  });
+
   it('does not carry the token to another origin on a redirect', async () => {
     const elsewhere = await startProbeServer((_url, res) => res.end('ok'));
     const probe = await withProbe((_url, res) => {

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { appEvents } from '../../core/events/EventBus';
 import { globalController } from '../config/GlobalExtension';
 import { LocalStorageController } from '../storage/LocalStorageController';
@@ -25,21 +24,20 @@ const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /**
  * Base of every back-end REST client. The first attempt carries no token; a 401 is answered once more with
- * the stored bearer token, so a resource that never asks for it never receives it.
+ * the stored bearer token, so a resource that never asks for it never receives it. Built on `fetch`, whose
+ * redirects drop the token when they lead to another origin; every status is a reply, and a transport
+ * failure or the time-out a reply without status.
  */
 export abstract class ApiInterceptorInterface {
   protected readonly localStorage: LocalStorageController;
-  private readonly http: AxiosInstance;
 
   constructor() {
     this.localStorage = new LocalStorageController();
-    this.http = axios.create({
-      timeout: REST_TIMEOUT_MS,
-      maxRedirects: 5,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
+  }
+
+  /** How long one attempt may take, reading the reply included. */
+  protected get timeoutMs(): number {
+    return REST_TIMEOUT_MS;
   }
 
   get baseUrl(): string {
@@ -86,20 +84,37 @@ export abstract class ApiInterceptorInterface {
     options: RequestOptions,
     headers: Record<string, string>,
   ): Promise<RawResponse> {
+    const timeout = new AbortController();
+    const timer = setTimeout(
+      () => timeout.abort(new Error(`Sin respuesta en ${this.timeoutMs} ms`)),
+      this.timeoutMs,
+    );
     try {
-      const reply = await this.http.request<string>({
+      const body = encodeBody(options.body);
+      // Joined as plain text: callers encode what they put in the path.
+      const reply = await fetch(withQuery(this.baseUrl + path, options.query), {
         method,
-        // Joined as plain text: callers encode what they put in the path.
-        url: this.baseUrl + path,
-        params: options.query,
-        data: encodeBody(options.body),
         headers: { 'content-type': JSON_CONTENT_TYPE, ...headers },
+        body: method === 'GET' || body === '' ? undefined : body,
+        signal: timeout.signal,
       });
-      return toRawResponse(reply);
+      return await toRawResponse(reply);
     } catch (error) {
-      return { statusText: describe(error), headers: {}, body: undefined };
+      return {
+        statusText: describe(timeout.signal.aborted ? timeout.signal.reason : error),
+        headers: {},
+        body: undefined,
+      };
+    } finally {
+      clearTimeout(timer);
     }
   }
+}
+
+function withQuery(url: string, query: Record<string, string> | undefined): string {
+  const text = new URLSearchParams(query ?? {}).toString();
+  if (text === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${text}`;
 }
 
 function encodeBody(body: unknown): string {
@@ -107,21 +122,19 @@ function encodeBody(body: unknown): string {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-function toRawResponse(reply: AxiosResponse<string>): RawResponse {
+/** The whole reply; reading its body is still under the time-out. */
+async function toRawResponse(reply: Response): Promise<RawResponse> {
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(reply.headers ?? {})) {
-    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
-  }
+  reply.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
   return {
     statusCode: reply.status,
     statusText: reply.statusText,
     headers,
-    body: decodeBody(reply.data, headers['content-type'] ?? ''),
+    body: decodeBody(await reply.text(), headers['content-type'] ?? ''),
   };
 }
 
-function decodeBody(text: unknown, contentType: string): unknown {
-  if (typeof text !== 'string') return text ?? undefined;
+function decodeBody(text: string, contentType: string): unknown {
   if (text === '') return undefined;
   if (!contentType.includes('application/json')) return text;
   try {
