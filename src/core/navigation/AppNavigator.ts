@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { BrowserBackSync } from './BrowserBackSync';
 import { declaredRouteName } from './defineScreen';
-import { codeStillLoading } from './lazyScreen';
+import { codeStillLoading } from './lazyComponent';
 import { NavRoute, type RenderOverlay, type RouteOwner, type RouteView } from './NavRoute';
 import { snackBars, type SnackBarQueue } from './SnackBarQueue';
 

@@ -1,12 +1,20 @@
 import { Suspense, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from './AppNavigator';
-import { DialogLayer } from './DialogLayer';
+import { lazyComponent } from './lazyComponent';
 import { PAGE_SLIDE_MS, PageLayer } from './PageLayer';
 import type { NavRoute } from './NavRoute';
 import { RouteContext } from './RouteContext';
-import { SheetLayer } from './SheetLayer';
 import { useRoutePresence, type PresentRoute } from './useRoutePresence';
+
+// The dialog and sheet layers load when the first one opens, off the start-up path.
+const DialogLayer = lazyComponent(async () => (await import('./DialogLayer')).DialogLayer);
+const SheetLayer = lazyComponent(async () => (await import('./SheetLayer')).SheetLayer);
+
+/** Fetches the overlay layers ahead, so a first dialog or sheet opens without waiting. */
+export function preloadOverlayLayers(): Promise<void> {
+  return Promise.all([DialogLayer.preload(), SheetLayer.preload()]).then(() => undefined);
+}
 
 interface NavigatorHostProps {
   navigator?: AppNavigator;
@@ -51,16 +59,16 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
         const { route } = entry;
         const open = !entry.leaving && !covered(entry);
         if (route.view.kind === 'dialog')
-          return <DialogLayer key={route.id} route={route} view={route.view} open={open} />;
+          return (
+            <Suspense key={route.id} fallback={null}>
+              <DialogLayer route={route} view={route.view} open={open} />
+            </Suspense>
+          );
         if (route.view.kind === 'sheet')
           return (
-            <SheetLayer
-              key={route.id}
-              route={route}
-              view={route.view}
-              open={open}
-              keyboardInset={keyboardInset}
-            />
+            <Suspense key={route.id} fallback={null}>
+              <SheetLayer route={route} view={route.view} open={open} keyboardInset={keyboardInset} />
+            </Suspense>
           );
         return null;
       })}

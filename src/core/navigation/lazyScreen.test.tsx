@@ -90,3 +90,12 @@ describe('lazyScreen', () => {
     expect(lazy.load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('NavigatorHost overlays', () => {
+  it('opens the first dialog once the dialog layer has loaded, with the page still drawn', async () => {
+    const nav = mountNavigator();
+    act(() => void nav.showDialog(() => <p>first dialog</p>));
+    expect(await screen.findByText('first dialog')).toBeVisible();
+    expect(screen.getByText('start')).toBeInTheDocument();
+  });
+});
