@@ -7,7 +7,10 @@ import {
   type ReactNode,
 } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { globalController } from '../../config/GlobalExtension';
 import type { TextEditingController } from './TextEditingController';
@@ -67,23 +70,20 @@ export function Input(props: InputProps) {
       <PasswordEye visible={showPassword} onToggle={() => setShowPassword(!showPassword)} />
     ) : null);
 
+  const shownLabel = isRequired ? `(*) ${label}` : label;
+  const helperId = `${fieldId}-helper-text`;
+
+  // The outlined text field from its parts: MUI's TextField would also bring its select variant's code.
   return (
-    <TextField
-      id={fieldId}
-      value={controller.text}
-      onChange={(event) => handleChange(event.target.value)}
+    <FormControl
+      variant="outlined"
+      size="small"
+      fullWidth
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !isMultiline && !event.nativeEvent.isComposing) props.onSubmitted?.();
       }}
-      label={isRequired ? `(*) ${label}` : label}
-      type={isPassword && !showPassword ? 'password' : 'text'}
       disabled={!isEnabled}
       error={message !== undefined}
-      helperText={message}
-      multiline={isMultiline}
-      rows={isMultiline ? 6 : undefined}
-      size="small"
-      fullWidth
       sx={{
         my: isDense ? 0 : '5px',
         '& .MuiOutlinedInput-root': {
@@ -95,26 +95,38 @@ export function Input(props: InputProps) {
           '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: outline },
         },
       }}
-      slotProps={{
-        inputLabel: {
-          sx: {
-            fontSize: 13,
-            color: colors.inputBorderColor.css,
-            '&.Mui-focused': { color: colors.inputBorderColor.css },
-          },
-        },
-        input: {
-          endAdornment: endAdornment ? (
-            <InputAdornment position="end">{endAdornment}</InputAdornment>
-          ) : undefined,
-        },
-        htmlInput: {
+    >
+      <InputLabel
+        htmlFor={fieldId}
+        id={`${fieldId}-label`}
+        sx={{
+          fontSize: 13,
+          color: colors.inputBorderColor.css,
+          '&.Mui-focused': { color: colors.inputBorderColor.css },
+        }}
+      >
+        {shownLabel}
+      </InputLabel>
+      <OutlinedInput
+        id={fieldId}
+        label={shownLabel}
+        value={controller.text}
+        onChange={(event) => handleChange(event.target.value)}
+        type={isPassword && !showPassword ? 'password' : 'text'}
+        multiline={isMultiline}
+        rows={isMultiline ? 6 : undefined}
+        endAdornment={
+          endAdornment ? <InputAdornment position="end">{endAdornment}</InputAdornment> : undefined
+        }
+        inputProps={{
           maxLength,
           inputMode: keyboardOf(props),
+          'aria-describedby': message === undefined ? undefined : helperId,
           ...(isPassword ? passwordAttributes(props.autoComplete) : textAttributes(props)),
-        },
-      }}
-    />
+        }}
+      />
+      {message !== undefined && <FormHelperText id={helperId}>{message}</FormHelperText>}
+    </FormControl>
   );
 }
 
