@@ -5,6 +5,7 @@ import { setUpTestApp } from '../../../test/setUpTestApp';
 import { FILE_OPEN_FAILED, findFileByAWSId } from './findFileByAWSId';
 import { loadingSheet } from './LoadingSheet';
 import { openFile } from './openFile';
+import { preloadPreviews } from '../previews/lazyPreviews';
 
 const file = (tipo: string) => ({ archivo: { tipo }, url: `https://archivos.example.com/a.${tipo}` });
 const top = () => appNavigator.routes.at(-1);
@@ -15,7 +16,20 @@ beforeEach(() => {
   void appNavigator.push(<p>inicio</p>, { name: '/HomeView' });
 });
 
+describe('openFile before the viewers have loaded', () => {
+  it('opens the viewer once its code is there, the current page staying until then', async () => {
+    const opening = openFile(file('png'));
+    expect(top()).toMatchObject({ kind: 'page', name: '/HomeView' });
+    await vi.waitFor(() => expect(top()).toMatchObject({ kind: 'page', name: '/ImagePreview' }));
+    appNavigator.pop();
+    await opening;
+  });
+});
+
 describe('openFile', () => {
+  // The viewers load with the first file opened; from here on they are there.
+  beforeAll(() => preloadPreviews());
+
   it.each([
     ['webp', 'page', '/ImagePreview'],
     ['JPG', 'page', '/ImagePreview'],
@@ -37,6 +51,7 @@ describe('openFile', () => {
 });
 
 describe('findFileByAWSId', () => {
+  beforeAll(() => preloadPreviews());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

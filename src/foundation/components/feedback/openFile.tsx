@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from '../../../core/navigation/AppNavigator';
-import { ImagePreview } from '../previews/ImagePreview';
-import { SimpleWebView } from '../previews/SimpleWebView';
-import { VideoPreview } from '../previews/VideoPreview';
+import { ImagePreview, SimpleWebView, VideoPreview } from '../previews/lazyPreviews';
 import { globalController } from '../../config/GlobalExtension';
 import { AudioFileViewer } from './AudioFileViewer';
 import { DateTime } from '../../utils/DateTime';
