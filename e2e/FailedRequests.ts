@@ -20,14 +20,23 @@ export class FailedRequests {
   private readonly origins: ReadonlySet<string>;
   // A navigation cancels what is still loading; those aborts are the browser's doing, not a failure.
   private navigations = 0;
+  // Until the new document has loaded, the old one may still start requests that the navigation then
+  // cancels: those count as started before it.
+  private navigationPending = false;
   private readonly startedAt = new WeakMap<Request, number>();
 
   constructor(page: Page, origins: readonly string[]) {
     this.origins = new Set(origins.map((origin) => new URL(origin).origin));
     page.on('request', (request) => {
-      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) this.navigations += 1;
-      this.startedAt.set(request, this.navigations);
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+        this.navigations += 1;
+        this.navigationPending = true;
+        this.startedAt.set(request, this.navigations);
+        return;
+      }
+      this.startedAt.set(request, this.navigations - (this.navigationPending ? 1 : 0));
     });
+    page.on('domcontentloaded', () => (this.navigationPending = false));
     page.on('requestfailed', (request) => this.onRequestFailed(request));
     page.on('response', (response) => this.onResponse(response));
   }

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { createDevServer } from '../devserver/createDevServer';
 import { startDemoServer, type Build, type DemoServer } from '../scripts/demoServer.mjs';
 import { FailedRequests, type ExpectedFailure } from './FailedRequests';
@@ -28,6 +28,41 @@ interface TestFixtures {
   /** Declares a stand-in reply of 400 or more that the test provokes; any other failed request fails it. */
   expectFailedRequest: (failure: ExpectedFailure) => void;
   failedRequests: FailedRequests;
+  /** True: the page keeps real timers and every fixed wait takes its full time. */
+  realTime: boolean;
+  fastClock: void;
+}
+
+const WAIT_STEP_MS = 500;
+const WAIT_TIMEOUT_MS = 20_000;
+const pagesOnFakeClock = new WeakSet<Page>();
+
+/**
+ * Waits until `done` holds. On a page with the test clock (every test not about timing), the clock is moved
+ * on meanwhile, so the splash's 3.7 s and the sign-in's 1 s pass at once; in real time it only waits.
+ */
+export async function skipWaitsUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  const onFakeClock = pagesOnFakeClock.has(page);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        if (onFakeClock) await page.clock.fastForward(WAIT_STEP_MS);
+        return done();
+      },
+      { timeout: WAIT_TIMEOUT_MS, intervals: [50] },
+    )
+    .toBe(true);
+}
+
+/** Past the splash: it has left the page (for the start page's next view). */
+export function passSplash(page: Page): Promise<void> {
+  return skipWaitsUntil(page, async () => (await page.getByTestId('splash').count()) === 0);
+}
+
+/** Until `locator` shows, skipping fixed waits on the way. */
+export function skipWaitsUntilVisible(page: Page, locator: Locator): Promise<void> {
+  return skipWaitsUntil(page, () => locator.isVisible());
 }
 
 /**
@@ -99,6 +134,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const failed = new FailedRequests(page, [demoServer.url, standIn.url]);
       await provide(failed);
       expect(failed.all, 'requests that failed').toEqual([]);
+    },
+    { auto: true },
+  ],
+  realTime: [false, { option: true }],
+  fastClock: [
+    async ({ page, realTime }, provide) => {
+      if (!realTime) {
+        await page.clock.install();
+        pagesOnFakeClock.add(page);
+      }
+      await provide();
     },
     { auto: true },
   ],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
-import { expect, navigationSettled } from './fixtures';
+import { expect, navigationSettled, passSplash, skipWaitsUntilVisible } from './fixtures';
 
 export const CONSENT =
   'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
@@ -30,6 +30,7 @@ export function account(role: string): Account {
 export async function throughSplash(page: Page): Promise<void> {
   await expect(page.getByText('Tu mejor compañía')).toBeVisible();
   await expect(page.getByText('Bienvenido', { exact: true })).toBeVisible();
+  await passSplash(page);
 }
 
 export async function openLogin(page: Page, url: string): Promise<void> {
@@ -57,6 +58,7 @@ export const tapIngresar = (page: Page) => page.getByRole('button', { name: 'Ing
 export async function signIn(page: Page, identifier: string, password: string, name: string): Promise<void> {
   await fillLogin(page, identifier, password);
   await tapIngresar(page);
+  await skipWaitsUntilVisible(page, page.getByText(`Hola, ${name}`));
   await navigationSettled(page, SIGNED_IN_PAGES);
   await expect(page.getByText(`Hola, ${name}`)).toBeVisible();
 }

@@ -1,6 +1,16 @@
-import { expect, test } from './fixtures';
+import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
+import { expect, test, type Build } from './fixtures';
 
-const DEMO_USER = { email: 'carlos.perez@demo.example.co', password: 'Demo1234*' };
+// The one test per build that keeps real time: the splash's and the sign-in's waits in full.
+test.use({ realTime: true });
+
+const ROLE: Record<Build, string> = { users: 'Usuario', collaborators: 'Abogado' };
+
+function demoAccount(role: string) {
+  const entry = loadFixtureUsers().find((user) => user.usuario.roles.some((r) => r.nombre === role));
+  if (!entry) throw new Error(`No demo account with the role ${role}`);
+  return { email: entry.usuario.correo_electronico, password: entry.contrasena };
+}
 const CONSENT =
   'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
 
@@ -55,21 +65,24 @@ function recordFrames(): void {
 const sequence = (frames: Frame[]) =>
   frames.map((frame) => frame.view).filter((view, index, views) => view !== views[index - 1]);
 
-test('the splash stands in place from the first frame, and no blank page comes between splash, login and home', async ({
-  page,
-  appUrl,
-}) => {
-  await page.addInitScript(recordFrames);
-  await page.goto(appUrl('users'));
-  await page.getByRole('button', { name: 'Saltar' }).click();
-  await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(DEMO_USER.email);
-  await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_USER.password);
-  await page.getByRole('checkbox', { name: CONSENT }).check();
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await expect(page.getByRole('button', { name: 'Perfil' })).toBeVisible();
+for (const build of ['users', 'collaborators'] as const) {
+  test(`the ${build} build's splash stands in place from the first frame, and no blank page comes between splash, login and home`, async ({
+    page,
+    appUrl,
+  }) => {
+    const account = demoAccount(ROLE[build]);
+    await page.addInitScript(recordFrames);
+    await page.goto(appUrl(build));
+    await page.getByRole('button', { name: 'Saltar' }).click();
+    await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(account.email);
+    await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
+    await page.getByRole('checkbox', { name: CONSENT }).check();
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await expect(page.getByRole('button', { name: 'Perfil' })).toBeVisible();
 
-  const frames = await page.evaluate(() => window.shownFrames);
-  expect(frames[0]).toEqual({ view: 'splash', moved: false });
-  expect(frames.filter((frame) => frame.view === 'splash' && frame.moved)).toEqual([]);
-  expect(sequence(frames)).toEqual(['splash', 'onboarding', 'login', 'home']);
-});
+    const frames = await page.evaluate(() => window.shownFrames);
+    expect(frames[0]).toEqual({ view: 'splash', moved: false });
+    expect(frames.filter((frame) => frame.view === 'splash' && frame.moved)).toEqual([]);
+    expect(sequence(frames)).toEqual(['splash', 'onboarding', 'login', 'home']);
+  });
+}

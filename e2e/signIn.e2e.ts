@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, navigationSettled, test, type Build } from './fixtures';
+import { expect, navigationSettled, skipWaitsUntilVisible, test, type Build } from './fixtures';
 import {
   account,
   CONSENT,
@@ -82,7 +82,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await fillLogin(page, who.email, 'NoEsLaClave1*');
       await tapIngresar(page);
       const line = page.getByText('El usuario o la contraseña no son correctos');
-      await expect(line).toBeVisible();
+      await skipWaitsUntilVisible(page, line);
 
       await page.getByLabel('Contraseña', { exact: true }).fill('');
       await tapIngresar(page);
@@ -113,7 +113,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await fillLogin(page, refused.email, refused.password);
       await tapIngresar(page);
 
-      await expect(page.getByText(NOT_ADMITTED)).toBeVisible();
+      await skipWaitsUntilVisible(page, page.getByText(NOT_ADMITTED));
       await navigationSettled(page, 2);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
       expect(await storedKeys(page, build)).not.toHaveProperty('USER_TOKEN');

@@ -1,4 +1,4 @@
-import { expect, test, type Build } from './fixtures';
+import { expect, skipWaitsUntilVisible, test, type Build } from './fixtures';
 
 const STORE_KEY: Record<Build, string> = {
   users: 'demo/files/APP_LOCAL_STORAGE_KEY',
@@ -7,10 +7,7 @@ const STORE_KEY: Record<Build, string> = {
 
 for (const build of ['users', 'collaborators'] as const) {
   test.describe(`${build} build start-up`, () => {
-    test('reads its configuration before anything else and reaches the splash', async ({
-      page,
-      appUrl,
-    }) => {
+    test('reads its configuration before anything else and reaches the splash', async ({ page, appUrl }) => {
       const requests: string[] = [];
       page.on('request', (request) => requests.push(new URL(request.url()).pathname));
       await page.goto(appUrl(build));
@@ -37,7 +34,7 @@ for (const build of ['users', 'collaborators'] as const) {
           [STORE_KEY[build], stored] as const,
         );
         await page.goto(appUrl(build));
-        await expect(page.getByText('¿Te Accidentaste?')).toBeVisible({ timeout: 15_000 });
+        await skipWaitsUntilVisible(page, page.getByText('¿Te Accidentaste?'));
       });
     }
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, skipWaitsUntilVisible, test } from './fixtures';
 
 const TITLE = '¡Nueva actualización disponible!';
 
@@ -52,7 +52,7 @@ for (const [build, setting] of [
     await requireVersion(apiUrl, setting);
     await page.goto(appUrl(build));
 
-    await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
+    await skipWaitsUntilVisible(page, page.getByRole('button', { name: 'Saltar' }));
     await expect(page.getByText(TITLE)).toHaveCount(0);
   });
 }
