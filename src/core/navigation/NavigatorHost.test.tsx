@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { defineScreen } from './defineScreen';
-import { NavigatorHost, preloadOverlayLayers } from './NavigatorHost';
+import { NavigatorHost } from './NavigatorHost';
 import { PAGE_SLIDE_MS } from './PageLayer';
 import { useRoute } from './RouteContext';
 import { SnackBarQueue } from './SnackBarQueue';
@@ -31,9 +31,6 @@ function mount() {
 }
 
 const backdrop = () => document.querySelector<HTMLElement>('.MuiBackdrop-root')!;
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('NavigatorHost pages', () => {
   it('keeps a covered page mounted with its state, hidden while covered', async () => {

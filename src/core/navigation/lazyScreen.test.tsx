@@ -92,7 +92,7 @@ describe('lazyScreen', () => {
 });
 
 describe('NavigatorHost overlays', () => {
-  it('opens the first dialog once the dialog layer has loaded, with the page still drawn', async () => {
+  it('opens a dialog through the lazily loaded layer, the page staying drawn under it', async () => {
     const nav = mountNavigator();
     act(() => void nav.showDialog(() => <p>first dialog</p>));
     expect(await screen.findByText('first dialog')).toBeVisible();

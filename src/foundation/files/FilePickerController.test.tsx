@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { loadFixtureUsers } from '../../../devserver/fixtures/FixtureUser';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
-import { NavigatorHost, preloadOverlayLayers } from '../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
 import { memoryFile } from '../../platform/media/MediaLocal';
 import { UserController } from '../session/UserController';
@@ -28,9 +28,6 @@ async function toggle(...choices: string[]) {
   for (const choice of choices) await userEvent.click(await screen.findByRole('button', { name: choice }));
   return result!;
 }
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('FilePickerController.getFileToggle', () => {
   it.each([

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
-import { NavigatorHost, preloadOverlayLayers } from '../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { AssistancePage } from '../components/pages/AssistancePage';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
@@ -13,9 +13,6 @@ import { ServiceRoutesApi } from './ServiceRoutesApi';
 
 const CARLOS = '6650a0000000000000000001';
 const LAURA = '6650a0000000000000000008';
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('the guarded request of a landing page', () => {
   const client = inProcessStandIn();

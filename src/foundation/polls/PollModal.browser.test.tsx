@@ -4,7 +4,7 @@ import { inject } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
-import { NavigatorHost, preloadOverlayLayers } from '../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../../core/navigation/SnackBarHost';
 import { setUpBrowserTestApp } from '../../test/setUpBrowserTestApp';
 import { UserController } from '../session/UserController';
@@ -64,9 +64,6 @@ beforeEach(async () => {
     </>,
   );
 });
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('the general survey in Chromium', () => {
   it('opens in a sheet 70 % of the screen high, takes the answers and sends them', async () => {

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { TestClient } from '../../../devserver/testing/TestClient';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
-import { NavigatorHost, preloadOverlayLayers } from '../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../../core/navigation/SnackBarHost';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
@@ -42,9 +42,6 @@ async function formsServer(body: unknown, status = 200): Promise<Server> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return server;
 }
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('closing surveys', () => {
   let client: TestClient;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { page, userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
-import { NavigatorHost, preloadOverlayLayers } from '../../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../../../core/navigation/SnackBarHost';
 import { snackBars } from '../../../core/navigation/SnackBarQueue';
 import { setUpBrowserTestApp } from '../../../test/setUpBrowserTestApp';
@@ -24,9 +24,6 @@ beforeEach(async () => {
 
 const rectOf = (element: Element) => element.getBoundingClientRect();
 const colorOf = (element: Element) => getComputedStyle(element).color;
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('Utils.showSnackBar', () => {
   it('floats a white bar at the top with a green title for a success; a tap runs its action and closes it', async () => {

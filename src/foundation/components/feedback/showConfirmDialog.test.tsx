@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '../../../core/navigation/AppNavigator';
-import { NavigatorHost, preloadOverlayLayers } from '../../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
 import { SnackBarQueue } from '../../../core/navigation/SnackBarQueue';
 import { showConfirmDialog, type ConfirmDialogArgs } from './showConfirmDialog';
 
@@ -18,9 +18,6 @@ function open(args: Omit<ConfirmDialogArgs, 'navigator' | 'title'>) {
   );
   return { navigator, isClosed: () => closed };
 }
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('showConfirmDialog', () => {
   it('closes the dialog, then runs the action, and resolves', async () => {

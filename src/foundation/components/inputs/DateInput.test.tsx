@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, preloadOverlayLayers } from '../../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
 import { setUpTestApp } from '../../../test/setUpTestApp';
 import { DateInput, type DateInputProps } from './DateInput';
 import { formatPickedDate } from './formatPickedDate';
@@ -30,9 +30,6 @@ async function pickSeventh(user: ReturnType<typeof userEvent.setup>, action: 'OK
   await user.click(await screen.findByRole('gridcell', { name: '7' }));
   await user.click(screen.getByRole('button', { name: action }));
 }
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('DateInput', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
-import { NavigatorHost, preloadOverlayLayers } from '../../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
 import type { LocalPlatform } from '../../../platform/createLocalPlatform';
 import { setUpTestApp } from '../../../test/setUpTestApp';
 import { loadingSheet } from '../feedback/LoadingSheet';
@@ -22,9 +22,6 @@ const open = async (url: string, isPdf = false) => {
   await act(() => vi.advanceTimersByTimeAsync(0));
 };
 const kinds = () => appNavigator.routes.map((route) => route.kind);
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('SimpleWebView', () => {
   it('shows a web page in a sandboxed frame under the loading sheet, closed once the page has loaded', async () => {

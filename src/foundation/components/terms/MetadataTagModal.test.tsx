@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
-import { NavigatorHost, preloadOverlayLayers } from '../../../core/navigation/NavigatorHost';
+import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
 import { setUpTestApp } from '../../../test/setUpTestApp';
 import { MetadataTagModal } from './MetadataTagModal';
 
@@ -15,9 +15,6 @@ function open() {
   });
   return result;
 }
-
-// The overlay layers load with the first overlay; here they are there from the start.
-beforeAll(() => preloadOverlayLayers());
 
 describe('MetadataTagModal', () => {
   it.each([
