@@ -1,9 +1,18 @@
 export declare const BUDGET_BYTES: number;
 export declare const GOAL_BYTES: number;
+export declare const FIRST_SCREEN_CHUNK: string;
 export declare function startupFiles(
   manifest: Record<
     string,
-    { file: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
+    {
+      file: string;
+      name?: string;
+      isEntry?: boolean;
+      isDynamicEntry?: boolean;
+      imports?: string[];
+      dynamicImports?: string[];
+    }
   >,
   fetchedFiles: readonly string[],
+  firstScreen?: string,
 ): string[];

@@ -1,6 +1,7 @@
 // npm run size: gzip size of the JavaScript a start of the production build really waits for. The build is
-// started in Chromium against the stand-in, and every chunk it fetches until the login screen is usable
-// after "Saltar" (the start-up's awaited dynamic imports and the screens' chunks included) is counted.
+// started in Chromium against the stand-in: every chunk fetched before the app draws its first screen (the
+// start-up's awaited dynamic imports included) counts, plus the chunk of the first screen the onboarding
+// opens, the login. Screens preloaded while the splash shows are not waited for and do not count.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -12,14 +13,16 @@ export const BUDGET_BYTES = 170_000;
 export const GOAL_BYTES = 150_000;
 const DIST = join(ROOT, 'dist');
 const MANIFEST = join(DIST, '.vite', 'manifest.json');
-// The splash's fixed wait plus the version check, with room for a slow machine.
-const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+// The chunk Vite names after the first screen the onboarding leads to.
+export const FIRST_SCREEN_CHUNK = 'LoginView';
+const FIRST_RENDER_TIMEOUT_MS = 30_000;
 
 /**
- * The manifest's JavaScript files among those the page fetched, with their static imports (loaded with
- * them in any case), entry first. Fetched files the manifest does not name are not chunks of this build.
+ * The manifest's JavaScript files among those the page fetched, and the chunk named `firstScreen`, with
+ * their static imports (loaded with them in any case), entry first. Fetched files the manifest does not
+ * name are not chunks of this build.
  */
-export function startupFiles(manifest, fetchedFiles) {
+export function startupFiles(manifest, fetchedFiles, firstScreen = FIRST_SCREEN_CHUNK) {
   const fetched = new Set(fetchedFiles);
   const keys = Object.keys(manifest);
   const entries = keys.filter((key) => manifest[key].isEntry);
@@ -38,10 +41,13 @@ export function startupFiles(manifest, fetchedFiles) {
   };
   entries.forEach(visit);
   keys.filter((key) => fetched.has(manifest[key].file)).forEach(visit);
+  const screen = keys.find((key) => manifest[key].isDynamicEntry && manifest[key].name === firstScreen);
+  if (!screen) throw new Error(`The build has no chunk named ${firstScreen}.`);
+  visit(screen);
   return files;
 }
 
-/** Paths (relative to the bundle) of the JavaScript fetched from a start to a usable login screen. */
+/** Paths (relative to the bundle) of the JavaScript fetched from a start until the app has drawn. */
 async function fetchedAtStart() {
   const served = await serveBundle(DIST);
   const browser = await launchChromium();
@@ -49,21 +55,33 @@ async function fetchedAtStart() {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const base = served.app.appUrl('users');
-    const fetched = [];
-    page.on('request', (request) => {
-      const url = request.url();
-      if (url.startsWith(base) && url.endsWith('.js')) fetched.push(url.slice(base.length));
+    // The moment the app's root is first inserted: what was asked for before it is what the start waited for.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="app-root"]')) return;
+        window.firstRenderAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
     });
     const failures = [];
     page.on('pageerror', (error) => failures.push(error.message));
     await page.goto(base);
-    const skip = page.getByRole('button', { name: 'Saltar' });
-    await skip.waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS }).catch(() => {
-      throw new Error(`The onboarding never showed.${failures.map((f) => `\n  ${f}`).join('')}`);
-    });
-    await skip.click();
-    await page.getByRole('button', { name: 'Ingresar' }).waitFor();
-    return fetched;
+    await page
+      .getByTestId('app-root')
+      .waitFor({ state: 'attached', timeout: FIRST_RENDER_TIMEOUT_MS })
+      .catch(() => {
+        throw new Error(`The app never drew.${failures.map((f) => `\n  ${f}`).join('')}`);
+      });
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.firstRenderAt)
+        .map((entry) => entry.name),
+    );
+    return urls
+      .filter((url) => url.startsWith(base) && url.endsWith('.js'))
+      .map((url) => url.slice(base.length));
   } finally {
     await browser.close();
     await served.close();
@@ -81,7 +99,7 @@ async function main() {
   const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
   const files = startupFiles(manifest, await fetchedAtStart());
   let total = 0;
-  console.log('JavaScript fetched from a start to a usable login screen (gzip):');
+  console.log(`JavaScript a start waits for, and the ${FIRST_SCREEN_CHUNK} chunk (gzip):`);
   for (const file of files) {
     const size = gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
     total += size;

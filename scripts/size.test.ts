@@ -11,33 +11,53 @@ const manifest = {
   },
   '_vendor.js': { file: 'assets/vendor-b.js', imports: ['_shared.js'] },
   '_shared.js': { file: 'assets/shared-c.js', imports: ['_vendor.js'] },
-  'src/chat/ChatView.tsx': { file: 'assets/ChatView-d.js', isDynamicEntry: true, imports: ['_lazyOnly.js'] },
+  'src/chat/ChatView.tsx': {
+    file: 'assets/ChatView-d.js',
+    name: 'ChatView',
+    isDynamicEntry: true,
+    imports: ['_lazyOnly.js'],
+  },
+  'src/login/LoginView.tsx': {
+    file: 'assets/LoginView-h.js',
+    name: 'LoginView',
+    isDynamicEntry: true,
+    imports: ['_shared.js', '_form.js'],
+  },
+  '_form.js': { file: 'assets/form-i.js' },
   '_lazyOnly.js': { file: 'assets/lazy-e.js' },
   'node_modules/firebase/app.js': { file: 'assets/app-f.js', isDynamicEntry: true, imports: ['_core.js'] },
   '_core.js': { file: 'assets/core-g.js' },
   'src/style.css': { file: 'assets/index.css' },
 };
 const ENTRY_AND_STATIC = ['assets/index-a.js', 'assets/vendor-b.js', 'assets/shared-c.js'];
+const FIRST_SCREEN = ['assets/LoginView-h.js', 'assets/form-i.js'];
 
 describe('startupFiles', () => {
   it.each([
-    ['only the entry fetched: the entry and its static imports', ['assets/index-a.js'], ENTRY_AND_STATIC],
+    [
+      'only the entry fetched: the entry, its static imports and the first screen',
+      ['assets/index-a.js'],
+      [...ENTRY_AND_STATIC, ...FIRST_SCREEN],
+    ],
     [
       'an awaited dynamic import: its chunk and what it imports statically',
       ['assets/index-a.js', 'assets/app-f.js'],
-      [...ENTRY_AND_STATIC, 'assets/app-f.js', 'assets/core-g.js'],
+      [...ENTRY_AND_STATIC, 'assets/app-f.js', 'assets/core-g.js', ...FIRST_SCREEN],
     ],
     [
       'styles, pictures and files of other builds are not chunks',
       ['assets/index-a.js', 'assets/index.css', 'assets/logo.png', 'assets/other-z.js'],
-      ENTRY_AND_STATIC,
+      [...ENTRY_AND_STATIC, ...FIRST_SCREEN],
     ],
   ])('%s', (_, fetched, expected) => {
     expect(startupFiles(manifest, fetched)).toEqual(expected);
   });
 
-  it('refuses a manifest without an entry, and a page that never fetched it', () => {
+  it('refuses a manifest without an entry or the first screen, and a page that never fetched the entry', () => {
     expect(() => startupFiles({ '_a.js': { file: 'assets/a.js' } }, ['assets/a.js'])).toThrow(/no entry/);
     expect(() => startupFiles(manifest, ['assets/ChatView-d.js'])).toThrow(/never fetched the entry/);
+    expect(() => startupFiles(manifest, ['assets/index-a.js'], 'HomeView')).toThrow(
+      /no chunk named HomeView/,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { appNavigator } from '../core/navigation/AppNavigator';
+import { afterFrame } from '../core/state/afterFrame';
 import { InitialView } from './startup/InitialView';
 import { HomeView, LoginView } from './lazyScreens';
 
@@ -7,8 +8,10 @@ export function onLogin(): void {
   void appNavigator.push(<LoginView nextPage={<HomeView />} />);
 }
 
-/** The start page; the screens that can follow the splash load while it shows. */
+/** The start page; the screens that can follow the splash load while it shows, once it is drawn. */
 export function homeRoute() {
-  for (const next of [LoginView, HomeView]) void next.preload().catch(() => undefined);
+  afterFrame(() => {
+    for (const next of [LoginView, HomeView]) void next.preload().catch(() => undefined);
+  });
   return <InitialView onLogin={onLogin} home={HomeView} />;
 }

@@ -1,4 +1,4 @@
-import type { Socket } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
@@ -140,8 +140,7 @@ export class ChatController extends Controller {
     this.rolesByUser.clear();
     for (const participant of this.chat.participants)
       this.rolesByUser.set(participant.userId, participant.roles);
-    // The socket library loads with the first connection, off the start-up path.
-    const [token, { io }] = await Promise.all([this.localStorage.getToken(), import('socket.io-client')]);
+    const token = await this.localStorage.getToken();
     if (this.closed || generation !== this.generation) return;
     this.userId = this.userController.user?.userId ?? '';
     const socket = io(globalController().apiEndpoint, {
