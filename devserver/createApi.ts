@@ -22,6 +22,7 @@ import { pushEndpointRoutes } from './routes/pushEndpointRoutes';
 import { staffLocationRoutes } from './routes/staffLocationRoutes';
 import { testRoutes } from './routes/testRoutes';
 import { userRoutes } from './routes/userRoutes';
+import { walletRoutes } from './routes/walletRoutes';
 import { versionRoutes } from './routes/versionRoutes';
 import { assistanceRoutes } from './routes/neighbours/assistanceRoutes';
 import { foundationRoutes } from './routes/neighbours/foundationRoutes';
@@ -53,6 +54,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   userRoutes(app);
   recoveryRoutes(app);
   geographyRoutes(app);
+  walletRoutes(app);
   staffLocationRoutes(app);
   pushEndpointRoutes(app);
   versionRoutes(app);

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { TestClient } from '../../../devserver/testing/TestClient';
+import { Get } from '../../core/di/Locator';
+import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
+import { UserEntity } from '../../foundation/user/UserEntity';
+import { memoryFile } from '../../platform/media/MediaLocal';
+import { recordSnackBars, setUpSessionTest } from '../../accounts/testing/sessionTestApp';
+import { DigitalWalletFilesController } from './DigitalWalletFilesController';
+import { expiryRange, expiryText } from './expiryText';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await TestClient.start();
+});
+afterAll(() => client.close());
+
+async function walletOf(role = 'Usuario') {
+  const app = await setUpSessionTest(client);
+  const { id, token } = await client.signIn(role);
+  await new LocalStorageController().setToken(token);
+  const user = UserEntity.fromJson((await client.request('GET', `/usuarios/${id}`, { token })).body);
+  await app.auth.updateAuth(user);
+  const wallet = Get.put('DigitalWalletFilesController', new DigitalWalletFilesController());
+  await wallet.getData();
+  return { wallet, id, token, snacks: recordSnackBars() };
+}
+
+describe('DigitalWalletFilesController', () => {
+  it('stores a document with its expiry and lists only the shown ones', async () => {
+    const { wallet, id } = await walletOf();
+    const before = wallet.documents.length;
+    wallet.nameController.text = 'licencia';
+    wallet.expiresAtController.text = expiryText(new Date(2031, 2, 5));
+    wallet.file = memoryFile('licencia.pdf', 64);
+    wallet.setDocumentType('Licencia');
+    await wallet.uploadDocuemnt(true);
+    const added = wallet.documents.at(-1)!;
+    expect(wallet.documents).toHaveLength(before + 1);
+    expect([added.type, added.name, added.hasExpiration]).toEqual(['Licencia', 'licencia', true]);
+    const stored = (await client.request('GET', `/__test__/users/${id}`)).body.usuario.documentos;
+    expect(stored.at(-1)).toMatchObject({ fecha_vencimiento: '2031-03-05', expiracion: true, estado: 1 });
+
+    await wallet.handleAction('Eliminar Documento', added);
+    expect(wallet.documents).toHaveLength(before);
+    const after = (await client.request('GET', `/__test__/users/${id}`)).body.usuario.documentos;
+    expect(after.find((d: { _id: string }) => d._id === added.id).estado).toBe(0);
+  });
+
+  it('takes the new document off the list again when the save is refused', async () => {
+    const { wallet, snacks } = await walletOf();
+    const before = [...wallet.documents];
+    wallet.nameController.text = 'permiso';
+    wallet.file = memoryFile('permiso.pdf', 64);
+    wallet.documentApi.uploadDocuments = () =>
+      Promise.resolve({
+        statusCode: 400,
+        statusText: 'Bad Request',
+        headers: {},
+        body: { message: 'No se pudo' },
+      });
+    await wallet.uploadDocuemnt(false);
+    expect(wallet.documents).toEqual(before);
+    expect(snacks.at(-1)).toMatchObject({ message: 'No se pudo', isError: true });
+    expect(wallet.nameController.text).toBe('permiso');
+  });
+
+  it('refuses a ticked expiry box without a date before any upload', async () => {
+    const { wallet, snacks } = await walletOf();
+    wallet.file = memoryFile('x.pdf', 1);
+    await wallet.uploadDocuemnt(true);
+    expect(snacks.map((s) => s.message)).toEqual(['Selecciona una fecha de expiración']);
+  });
+});
+
+describe('expiry dates', () => {
+  it('pads the month and day, and ranges from two years back to 30 December ten years ahead', () => {
+    expect(expiryText(new Date(2026, 2, 5))).toBe('2026-03-05');
+    const { first, last } = expiryRange(new Date(2026, 6, 1));
+    expect([first.toDateString(), last.toDateString()]).toEqual([
+      new Date(2024, 0, 1).toDateString(),
+      new Date(2036, 11, 30).toDateString(),
+    ]);
+  });
+});
