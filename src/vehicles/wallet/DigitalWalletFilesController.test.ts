@@ -1,33 +1,48 @@
 // @vitest-environment node
-import { TestClient } from '../../../devserver/testing/TestClient';
+import type { ReactElement } from 'react';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
+import { AuthController } from '../../accounts/session/AuthController';
 import { Get } from '../../core/di/Locator';
-import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
-import { UserEntity } from '../../foundation/user/UserEntity';
+import { snackBars } from '../../core/navigation/SnackBarQueue';
+import type { AppSnackBarProps } from '../../foundation/components/feedback/AppSnackBar';
+import { UserController } from '../../foundation/session/UserController';
 import { memoryFile } from '../../platform/media/MediaLocal';
-import { recordSnackBars, setUpSessionTest } from '../../accounts/testing/sessionTestApp';
+import { setUpStandInApp } from '../../test/setUpStandInApp';
+import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { DigitalWalletFilesController } from './DigitalWalletFilesController';
 import { expiryRange, expiryText } from './expiryText';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
+const client = inProcessStandIn();
+const id = '6650a0000000000000000008';
 
-async function walletOf(role = 'Usuario') {
-  const app = await setUpSessionTest(client);
-  const { id, token } = await client.signIn(role);
-  await new LocalStorageController().setToken(token);
-  const user = UserEntity.fromJson((await client.request('GET', `/usuarios/${id}`, { token })).body);
-  await app.auth.updateAuth(user);
+interface Stored {
+  _id: string;
+  estado: number;
+}
+
+async function storedDocuments(): Promise<Stored[]> {
+  return (await client.request('GET', `/__test__/users/${id}`)).body.usuario.documentos as Stored[];
+}
+
+async function walletOf() {
+  await setUpStandInApp(client);
+  const user = await storeSignedInUser(client.server, id);
+  Get.put('UserController', new UserController());
+  await Get.put('IAuthController', new AuthController()).updateAuth(user);
   const wallet = Get.put('DigitalWalletFilesController', new DigitalWalletFilesController());
   await wallet.getData();
-  return { wallet, id, token, snacks: recordSnackBars() };
+  const snacks: { message: string; isError: boolean }[] = [];
+  vi.spyOn(snackBars, 'show').mockImplementation((options) => {
+    const { message, isError } = (options.content as ReactElement<AppSnackBarProps>).props;
+    snacks.push({ message, isError });
+    return Promise.resolve();
+  });
+  return { wallet, snacks };
 }
 
 describe('DigitalWalletFilesController', () => {
   it('stores a document with its expiry and lists only the shown ones', async () => {
-    const { wallet, id } = await walletOf();
+    const { wallet } = await walletOf();
     const before = wallet.documents.length;
     wallet.nameController.text = 'licencia';
     wallet.expiresAtController.text = expiryText(new Date(2031, 2, 5));
@@ -37,13 +52,12 @@ describe('DigitalWalletFilesController', () => {
     const added = wallet.documents.at(-1)!;
     expect(wallet.documents).toHaveLength(before + 1);
     expect([added.type, added.name, added.hasExpiration]).toEqual(['Licencia', 'licencia', true]);
-    const stored = (await client.request('GET', `/__test__/users/${id}`)).body.usuario.documentos;
+    const stored = await storedDocuments();
     expect(stored.at(-1)).toMatchObject({ fecha_vencimiento: '2031-03-05', expiracion: true, estado: 1 });
 
     await wallet.handleAction('Eliminar Documento', added);
     expect(wallet.documents).toHaveLength(before);
-    const after = (await client.request('GET', `/__test__/users/${id}`)).body.usuario.documentos;
-    expect(after.find((d: { _id: string }) => d._id === added.id).estado).toBe(0);
+    expect((await storedDocuments()).find((d) => d._id === added.id)?.estado).toBe(0);
   });
 
   it('takes the new document off the list again when the save is refused', async () => {
