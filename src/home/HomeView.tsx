@@ -21,7 +21,6 @@ import { USER_DATA } from '../foundation/session/UserController';
 import { TopActions } from '../accounts/session/TopActions';
 import { NoBackPage } from '../foundation/components/pages/NoBackPage';
 import { ProfileView } from '../accounts/profile/ProfileView';
-import { DigitalWalletView } from '../vehicles/wallet/DigitalWalletView';
 import { globalController } from '../foundation/config/GlobalExtension';
 import { CarView } from '../vehicles/list/CarView';
 import { DrawerAppController } from './drawer/DrawerAppController';
@@ -67,7 +66,7 @@ function HomeScreen() {
             </List>
           </Box>
           <Box component="section" aria-label="Perfil" aria-hidden={page !== 1} sx={profilePageSx}>
-            <ProfileView next={() => <HomeView />} walletPage={() => <DigitalWalletView />} />
+            <ProfileView next={() => <HomeView />} />
           </Box>
           {withVehicles && (
             <Box component="section" aria-label="Vehículos" aria-hidden={page !== 2} sx={vehiclePageSx}>

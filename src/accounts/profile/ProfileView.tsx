@@ -29,6 +29,7 @@ import type { UserEntity } from '../../foundation/user/UserEntity';
 import { Utils } from '../../foundation/components/feedback/Utils';
 import { SignInProviderContext } from '../social/SignInProvider';
 import { Unsuscribe } from '../unsubscribe/Unsuscribe';
+import { DigitalWalletView } from '../../vehicles/wallet/DigitalWalletView';
 import { EditProfile } from './edit/EditProfile';
 import { ProfileOptions } from './ProfileOptions';
 import { signOutToLogin } from './signOutToLogin';
@@ -38,12 +39,10 @@ const BLUE_900 = '#0D47A1';
 export interface ProfileViewProps {
   /** Builds the page opened after the next sign-in (the home screen). */
   next: () => ReactElement;
-  /** Builds the user's document wallet, a later subsystem's screen. */
-  walletPage?: () => ReactElement;
 }
 
 /** The signed-in user's card and actions: edit, wallet, options (deletion) and sign-out. */
-export function ProfileView({ next, walletPage }: ProfileViewProps) {
+export function ProfileView({ next }: ProfileViewProps) {
   const [users] = useState(() => Get.find('UserController'));
   useUpdates(users, USER_DATA);
   useLoggedOpening();
@@ -85,11 +84,7 @@ export function ProfileView({ next, walletPage }: ProfileViewProps) {
               icon={EditIcon}
               onTap={() => void appNavigator.push(<EditProfile />)}
             />
-            <ButtonTile
-              title="Porta documentos"
-              icon={FolderSharedIcon}
-              onTap={() => openUserWallet(walletPage)}
-            />
+            <ButtonTile title="Porta documentos" icon={FolderSharedIcon} onTap={openUserWallet} />
             <ButtonTile title="Opciones" icon={SettingsIcon} onTap={openOptionsModal} />
             <ButtonTile
               title="Cerrar sesión"
@@ -104,8 +99,8 @@ export function ProfileView({ next, walletPage }: ProfileViewProps) {
   );
 }
 
-function openUserWallet(walletPage: (() => ReactElement) | undefined): void {
-  void NavigatorObserverMiddleware.observe(() => walletPage && appNavigator.push(walletPage()), {
+function openUserWallet(): void {
+  void NavigatorObserverMiddleware.observe(() => appNavigator.push(<DigitalWalletView />), {
     defaultRoute: '/DigitalWalletView',
   });
 }

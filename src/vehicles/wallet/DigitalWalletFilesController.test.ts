@@ -1,11 +1,10 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
-import { AuthController } from '../../accounts/session/AuthController';
+import type { IAuthController } from '../../accounts/session/IAuthController';
 import { Get } from '../../core/di/Locator';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
 import type { AppSnackBarProps } from '../../foundation/components/feedback/AppSnackBar';
-import { UserController } from '../../foundation/session/UserController';
 import { memoryFile } from '../../platform/media/MediaLocal';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
@@ -27,8 +26,9 @@ async function storedDocuments(): Promise<Stored[]> {
 async function walletOf() {
   await setUpStandInApp(client);
   const user = await storeSignedInUser(client.server, id);
-  Get.put('UserController', new UserController());
-  await Get.put('IAuthController', new AuthController()).updateAuth(user);
+  // The session as far as the wallet uses it: the current user, replaced by a save.
+  const session = { user, updateAuth: (next: typeof user) => Promise.resolve(void (session.user = next)) };
+  Get.put('IAuthController', session as unknown as IAuthController);
   const wallet = Get.put('DigitalWalletFilesController', new DigitalWalletFilesController());
   await wallet.getData();
   const snacks: { message: string; isError: boolean }[] = [];
