@@ -40,7 +40,7 @@ async function openGeneralChat(browser: Browser, url: string, role: string): Pro
   await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(who.email);
   await page.getByLabel('Contraseña', { exact: true }).fill(who.password);
   await page.getByRole('checkbox', { name: CONSENT }).check();
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await navigationSettled(page, SIGNED_IN_PAGES);
   await page.getByRole('button', { name: 'Chat' }).click();
   await navigationSettled(page, SIGNED_IN_PAGES + 1);

@@ -47,7 +47,7 @@ test('a password recovered with the mailed code signs in; the old one no longer 
   await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(carlos.email);
   await page.getByLabel('Contraseña', { exact: true }).fill(carlos.password);
   await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await expect(page.getByText('El usuario o la contraseña no son correctos')).toBeVisible();
 
   await signIn(page, carlos.email, NEW_PASSWORD, carlos.name);

@@ -24,7 +24,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(LAURA.email);
   await page.getByLabel('Contraseña', { exact: true }).fill(LAURA.password);
   await page.getByRole('checkbox', { name: CONSENT }).check();
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await navigationSettled(page, 3);
   await expect(page.getByText(`Hola, ${LAURA.name}`)).toBeVisible();
 }
