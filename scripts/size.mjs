@@ -41,7 +41,8 @@ export function startupFiles(manifest, fetchedFiles, firstScreen = FIRST_SCREEN_
   };
   entries.forEach(visit);
   keys.filter((key) => fetched.has(manifest[key].file)).forEach(visit);
-  const screen = keys.find((key) => manifest[key].isDynamicEntry && manifest[key].name === firstScreen);
+  // A screen module that other chunks share is emitted as a common chunk under its own name.
+  const screen = keys.find((key) => manifest[key].name === firstScreen && manifest[key].file.endsWith('.js'));
   if (!screen) throw new Error(`The build has no chunk named ${firstScreen}.`);
   visit(screen);
   return files;

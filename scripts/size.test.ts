@@ -53,6 +53,15 @@ describe('startupFiles', () => {
     expect(startupFiles(manifest, fetched)).toEqual(expected);
   });
 
+  it('finds the first screen also when other chunks share it and it is emitted as a common chunk', () => {
+    const shared = {
+      'index.html': { file: 'assets/index-a.js', isEntry: true, dynamicImports: ['_LoginView-h.js'] },
+      '_LoginView-h.js': { file: 'assets/LoginView-h.js', name: 'LoginView', imports: ['_form.js'] },
+      '_form.js': { file: 'assets/form-i.js' },
+    };
+    expect(startupFiles(shared, ['assets/index-a.js'])).toEqual(['assets/index-a.js', ...FIRST_SCREEN]);
+  });
+
   it('refuses a manifest without an entry or the first screen, and a page that never fetched the entry', () => {
     expect(() => startupFiles({ '_a.js': { file: 'assets/a.js' } }, ['assets/a.js'])).toThrow(/no entry/);
     expect(() => startupFiles(manifest, ['assets/ChatView-d.js'])).toThrow(/never fetched the entry/);
