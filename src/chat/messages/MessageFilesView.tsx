@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { DefaultShimmer } from '../../foundation/components/kit/DefaultShimmer';
-import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
+import { Shimmer } from '../../foundation/components/kit/Shimmer';
 import { openFile } from '../../foundation/components/feedback/openFile';
 import { VideoPreview } from '../../foundation/components/previews/VideoPreview';
 import type { FileResponse } from '../../foundation/files/FileResponse';
@@ -19,12 +18,11 @@ export interface MessageFilesViewProps {
 
 /** A message's attachments, one tile each; a tap opens the file. */
 export function MessageFilesView({ files, alignment, color, header }: MessageFilesViewProps) {
-  const { width } = useScreenSize();
   return (
     <Box
       sx={{
         alignSelf: alignment === 'end' ? 'flex-end' : 'flex-start',
-        width: width * 0.7,
+        width: '70vw',
         bgcolor: color,
         borderRadius: '15px',
         p: '10px',
@@ -55,7 +53,6 @@ function FileTile({ file }: { file: FileResponse }) {
 }
 
 function FilePreview({ file }: { file: FileResponse }) {
-  const { width, height } = useScreenSize();
   const [loaded, setLoaded] = useState(false);
   if (!file.url.includes('http')) return null;
   const { tipo, nombre } = file.archivo;
@@ -72,7 +69,16 @@ function FilePreview({ file }: { file: FileResponse }) {
     );
   return (
     <Box>
-      {!loaded && <DefaultShimmer width={width * 0.5} height={height * 0.15} />}
+      {!loaded && (
+        <Shimmer
+          baseColor="#F5F5F5"
+          highlightColor="#E0E0E0"
+          width="50vw"
+          height="15vh"
+          borderRadius="20px"
+          margin="5px 0"
+        />
+      )}
       <Box
         component="img"
         src={file.url}

@@ -1,14 +1,16 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import type { ChatController } from '../socket/ChatController';
 import { MessageView } from './MessageView';
 
-const ESTIMATED_BUBBLE_HEIGHT = 96;
+const ESTIMATED_BUBBLE_HEIGHT = 120;
 const OVERSCAN_ITEMS = 6;
 /** Within this of the bottom the list follows new messages. */
 const STICK_DISTANCE = 120;
+
+const estimateSize = () => ESTIMATED_BUBBLE_HEIGHT;
 
 export interface MessageListProps {
   controller: ChatController;
@@ -23,12 +25,16 @@ export function MessageList({ controller, user }: MessageListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const atBottom = useRef(true);
   const count = controller.itemCount;
+  // Stable callbacks: a new one makes the virtualizer measure every item again.
+  const getItemKey = useCallback((index: number) => controller.keyAt(index), [controller]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_BUBBLE_HEIGHT,
+    estimateSize,
     overscan: OVERSCAN_ITEMS,
-    getItemKey: (index) => controller.bubbleAt(index, user).key,
+    getItemKey,
+    // Rendered with the next frame rather than inside every scroll event.
+    useFlushSync: false,
   });
 
   useLayoutEffect(() => {
@@ -57,13 +63,14 @@ export function MessageList({ controller, user }: MessageListProps) {
       }}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {/* Inline styles: sizes and offsets that change on every scroll must not each make a CSS rule. */}
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          <div
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            sx={{
+            style={{
               position: 'absolute',
               top: 0,
               left: 0,
@@ -72,9 +79,9 @@ export function MessageList({ controller, user }: MessageListProps) {
             }}
           >
             <MessageView bubble={controller.bubbleAt(item.index, user)} user={user} />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import { MessageViewType } from '../records/MessageViewType';
@@ -24,7 +23,6 @@ export interface MessageViewProps {
 export const MessageView = memo(function MessageView({ bubble, user }: MessageViewProps) {
   const { isMine, message, name, roles, sendState } = bubble;
   const { kind, fileResponses } = useMessageFiles(message.files);
-  const { width } = useScreenSize();
   const global = globalController();
   const color = isMine ? global.primaryColor.css : global.accentColor.css;
   const alignment = isMine ? 'end' : 'start';
@@ -49,7 +47,7 @@ export const MessageView = memo(function MessageView({ bubble, user }: MessageVi
       <Box
         sx={{
           alignSelf: isMine ? 'flex-end' : 'flex-start',
-          width: width * 0.47,
+          width: '47vw',
           bgcolor: 'grey.200',
           borderRadius: '20px',
           p: '8px 12px',

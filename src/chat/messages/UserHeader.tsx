@@ -2,7 +2,6 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Constans } from '../../foundation/config/Constans';
-import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import { getRoleInterface } from './roleInterface';
 
@@ -15,7 +14,6 @@ export interface UserHeaderProps {
 
 /** A bubble's header: the role avatar and name (own messages: the user's photo at the end). */
 export function UserHeader({ isMine, name, roles, user }: UserHeaderProps) {
-  const { width } = useScreenSize();
   const role = getRoleInterface(roles);
   const nameBlock = (
     <Box sx={{ minWidth: 0, textAlign: isMine ? 'end' : 'start' }}>
@@ -30,17 +28,16 @@ export function UserHeader({ isMine, name, roles, user }: UserHeaderProps) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '10px', mb: '4px' }}>
         {nameBlock}
-        <Avatar src={photo} alt="" sx={{ width: width * 0.075, height: width * 0.075 }} />
+        <Avatar src={photo} alt="" sx={{ width: '7.5vw', height: '7.5vw' }} />
       </Box>
     );
   }
-  const size = width * 0.07;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '4px' }}>
       <Avatar
         src={role.image}
         alt={role.label}
-        sx={{ width: size, height: size, bgcolor: '#FFFFFF', p: '5px', boxSizing: 'content-box' }}
+        sx={{ width: '7vw', height: '7vw', bgcolor: '#FFFFFF', p: '5px', boxSizing: 'content-box' }}
       />
       {nameBlock}
     </Box>

@@ -84,12 +84,19 @@ export class ChatController extends Controller {
     return this._messages.length + this.outbox.length;
   }
 
+  /** The list key of a place, oldest first, without building its bubble. */
+  keyAt(position: number): string {
+    const message = this._messages[position];
+    if (message) return message.id ? `id:${message.id}` : `m${position}`;
+    return `p${this.outbox[position - this._messages.length]!.key}`;
+  }
+
   /** The bubble at a place of the list, oldest first; the same object while nothing about it changed. */
   bubbleAt(position: number, user: UserEntity): BubbleData {
     const message = this._messages[position];
-    if (message) return this.cachedBubble(message, user, message.id ? `id:${message.id}` : `m${position}`);
+    if (message) return this.cachedBubble(message, user, this.keyAt(position));
     const entry = this.outbox[position - this._messages.length]!;
-    const bubble = this.cachedBubble(entry.message, user, `p${entry.key}`);
+    const bubble = this.cachedBubble(entry.message, user, this.keyAt(position));
     if (bubble.sendState === entry.state) return bubble;
     return this.cacheBubble(entry.message, { ...bubble, sendState: entry.state });
   }

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import PauseCircleIcon from '@mui/icons-material/PauseCircle';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { AudioProgress } from './AudioProgress';
 import { useAudioPlayer } from './useAudioPlayer';
 
@@ -19,14 +18,13 @@ export interface MessageAudioViewProps {
 /** A stored voice note, streamed from its address. */
 export function MessageAudioView({ url, alignment, color, dateText, header }: MessageAudioViewProps) {
   const player = useAudioPlayer(url);
-  const { width } = useScreenSize();
   const isPlaying = player.state === 'playing';
   return (
     <Box
       data-testid="voice-note"
       sx={{
         alignSelf: alignment === 'end' ? 'flex-end' : 'flex-start',
-        width: width * 0.65,
+        width: '65vw',
         bgcolor: color,
         borderRadius: '15px',
         p: '10px',

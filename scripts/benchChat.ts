@@ -1,0 +1,158 @@
+/**
+ * Benchmark, not a test: opens a general chat of 5,000 messages in Chromium at phone size with the CPU
+ * slowed down 4×, and prints the time from the tap on "Chat" to the first bubble on screen and the longest
+ * main-thread task while opening and while scrolling the conversation to its top.
+ *
+ *   npm run bench:chat            (builds the demo when dist-demo/ is missing)
+ *   BENCH_REBUILD=1 npm run bench:chat
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import type { ChatMessageRecord } from '../devserver/chat/ChatRecord';
+import { createDevServer } from '../devserver/createDevServer';
+import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { startDemoServer } from './demoServer.mjs';
+import { buildDemo, ROOT } from './run.mjs';
+
+const MESSAGES = 5000;
+const CPU_SLOWDOWN = 4;
+const GENERAL_CHAT = '6680a0000000000000000001';
+const DIST = join(ROOT, 'dist-demo');
+
+interface Figures {
+  firstRenderMs: number;
+  longestOpeningTaskMs: number;
+  longestScrollTaskMs: number;
+  scrollMs: number;
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_REBUILD === '1' || !existsSync(join(DIST, 'index.html'))) {
+    if ((await buildDemo()) !== 0) throw new Error('The demo build failed.');
+  }
+  const standIn = await createDevServer({ test: true });
+  seedConversation(standIn.state.chats.get(GENERAL_CHAT)!.mensajes);
+  const demo = await startDemoServer({
+    distDir: DIST,
+    apiEndpoint: standIn.url,
+    pushEndpoint: standIn.pushUrl,
+  });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH.');
+  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 393, height: 851 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'es-ES',
+    });
+    const page = await context.newPage();
+    // tsx keeps function names with a helper that the functions sent to the page would miss.
+    await page.addInitScript('window.__name = (fn) => fn;');
+    await page.addInitScript(observeLongTasks);
+    await signIn(page, demo.appUrl('users'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const figures = await measure(page);
+    print(figures);
+  } finally {
+    await browser.close();
+    await demo.close();
+    await standIn.close();
+  }
+}
+
+/** Alternating messages of the user and the attorney after the fixture's two. */
+function seedConversation(messages: ChatMessageRecord[]): void {
+  const [user, attorney] = ['6650a0000000000000000001', '6650a0000000000000000002'];
+  const start = Date.parse('2024-05-03T08:00:00.000Z');
+  for (let i = messages.length; i < MESSAGES; i++) {
+    const mine = i % 2 === 0;
+    messages.push({
+      fecha: new Date(start + i * 60_000).toISOString(),
+      usuario: mine ? user : attorney,
+      mensaje: `Mensaje ${i + 1}: ${mine ? 'una consulta sobre el caso' : 'la respuesta del abogado, algo más larga para ocupar dos líneas'}`,
+      adjuntos: [],
+      _id: `bench-${i}`,
+      userName: mine ? 'Carlos Andrés Pérez Rodríguez' : 'Diana Marcela Torres Rincón',
+    });
+  }
+}
+
+/** Runs in the page: keeps every long task (over 50 ms) the browser reports. */
+function observeLongTasks(): void {
+  const tasks: { start: number; duration: number }[] = [];
+  (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function signIn(page: Page, url: string): Promise<void> {
+  const user = loadFixtureUsers()[0]!;
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Saltar' }).click();
+  await page
+    .getByLabel('Correo Electrónico o Identificación', { exact: true })
+    .fill(user.usuario.correo_electronico);
+  await page.getByLabel('Contraseña', { exact: true }).fill(user.contrasena);
+  await page.getByRole('checkbox').first().check();
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('button', { name: 'Chat' }).waitFor();
+}
+
+async function measure(page: Page): Promise<Figures> {
+  const tapAt = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await page.getByTestId('message').first().waitFor({ timeout: 60_000 });
+  const firstBubbleAt = await page.evaluate(
+    () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  );
+  const longestOpening = await longestTaskSince(page, tapAt);
+  const scrollStart = await page.evaluate(() => performance.now());
+  await page.evaluate(scrollToTop);
+  const scrollEnd = await page.evaluate(() => performance.now());
+  await page.getByText('Buenas tardes, necesito ayuda con un comparendo').waitFor();
+  return {
+    firstRenderMs: firstBubbleAt - tapAt,
+    longestOpeningTaskMs: longestOpening,
+    longestScrollTaskMs: await longestTaskSince(page, scrollStart),
+    scrollMs: scrollEnd - scrollStart,
+  };
+}
+
+function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
+    return Math.max(0, ...tasks.filter((task) => task.start >= from).map((task) => task.duration));
+  }, since);
+}
+
+/** Runs in the page: scrolls the list up a screen at a time, a frame apart, until it stays at the top. */
+function scrollToTop(): Promise<void> {
+  const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
+  return new Promise((resolve) => {
+    let stillAtTop = 0;
+    const step = () => {
+      list.scrollTop = Math.max(0, list.scrollTop - list.clientHeight);
+      stillAtTop = list.scrollTop === 0 ? stillAtTop + 1 : 0;
+      if (stillAtTop >= 10) resolve();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function print(figures: Figures): void {
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  console.log(`Chat of ${MESSAGES} messages, ${CPU_SLOWDOWN}× CPU slowdown, 393×851:`);
+  console.log(`  tap to first bubble on screen: ${ms(figures.firstRenderMs)} (target under 300 ms)`);
+  console.log(`  longest task while opening:   ${ms(figures.longestOpeningTaskMs)}`);
+  console.log(`  longest task scrolling to top: ${ms(figures.longestScrollTaskMs)} (target under 50 ms)`);
+  console.log(`  scrolling to the top took:     ${ms(figures.scrollMs)}`);
+}
+
+await main();
