@@ -15,6 +15,7 @@ import { Header } from '../../foundation/components/pages/Header';
 import { GeneralChatController } from '../lookup/GeneralChatController';
 import type { ChatModel } from '../records/ChatModel';
 import { ChatView } from '../messages/ChatView';
+import { ChatNotice } from './ChatNotice';
 
 /** The page of the user's general chat. */
 export const GeneralChat = defineScreen('GeneralChat', function GeneralChat() {
@@ -59,19 +60,9 @@ export const GeneralChat = defineScreen('GeneralChat', function GeneralChat() {
           canWrite
         />
       ) : (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: '15px',
-          }}
-        >
-          <CircularProgress />
+        <ChatNotice symbol={<CircularProgress />} gap={15}>
           <TextTitle text="Cargando Chat General" color="#000000" fontSize={19} fontWeight={900} isDense />
-        </Box>
+        </ChatNotice>
       )}
     </Box>
   );

@@ -14,6 +14,7 @@ import type { ChatModel } from '../records/ChatModel';
 import { TicketChatType } from '../records/TicketChatType';
 import { ChatView } from '../messages/ChatView';
 import type { MessageFilter } from '../socket/ChatController';
+import { ChatNotice } from './ChatNotice';
 
 export interface TicketChatProps {
   caseId: string;
@@ -73,18 +74,13 @@ export function TicketChat({ caseId, relationType, canWrite, messageFilter }: Ti
     );
   const unavailable = outcome.state === TicketChatType.unavaible;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '10px',
-      }}
+    <ChatNotice
+      symbol={
+        unavailable ? <InfoOutlinedIcon sx={{ color: '#FFFFFF', fontSize: 32 }} /> : <CircularProgress />
+      }
+      gap={10}
     >
-      {unavailable ? <InfoOutlinedIcon sx={{ color: '#FFFFFF', fontSize: 32 }} /> : <CircularProgress />}
       <Typography sx={{ color: '#FFFFFF' }}>{unavailable ? CHAT_UNAVAILABLE : 'Cargando Chat'}</Typography>
-    </Box>
+    </ChatNotice>
   );
 }
