@@ -9,9 +9,20 @@ import {
 } from './documentForm';
 
 describe('the add-document form', () => {
-  it('defaults to the first of the nine types', () => {
+  it('defaults to the first of the nine types and picks documents and pictures, never videos', () => {
     expect(CAR_DOCUMENT_TYPES).toHaveLength(9);
     expect(CAR_DOCUMENT_TYPES[0]).toBe('Tarjeta de propiedad');
+    expect(CAR_DOCUMENT_EXTENSIONS).toEqual([
+      'jpg',
+      'png',
+      'webp',
+      'pdf',
+      'doc',
+      'ppt',
+      'docx',
+      'pptx',
+      'xlsx',
+    ]);
   });
 
   it('refuses a missing name and a missing file with their messages', () => {

@@ -1,3 +1,4 @@
+import { DEFAULT_EXTENSIONS } from '../../foundation/files/FilePickerController';
 import { isoDay } from '../../foundation/user/isoDay';
 import { ErrorModel } from '../../foundation/validation/ErrorModel';
 import { EvaluationModel } from '../../foundation/validation/EvaluationModel';
@@ -16,18 +17,8 @@ export const CAR_DOCUMENT_TYPES = [
   'Matrícula',
 ] as const;
 
-/** What the file picker may return, in this order. */
-export const CAR_DOCUMENT_EXTENSIONS = [
-  'jpg',
-  'png',
-  'webp',
-  'pdf',
-  'doc',
-  'ppt',
-  'docx',
-  'pptx',
-  'xlsx',
-] as const;
+/** The picker's files but videos, in its order. */
+export const CAR_DOCUMENT_EXTENSIONS = DEFAULT_EXTENSIONS.filter((extension) => extension !== 'mp4');
 
 export function documentNameChecks(name: string): EvaluationModel[] {
   return [new EvaluationModel(name !== '', ErrorModel.invalidLengthDocumentName)];
