@@ -1,6 +1,7 @@
 import { errorMessageOf } from '../../foundation/validation/ErrorModel';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import {
+  CAR_DOCUMENT_EXTENSIONS,
   CAR_DOCUMENT_TYPES,
   documentFileChecks,
   documentNameChecks,
