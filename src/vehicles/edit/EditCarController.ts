@@ -20,6 +20,7 @@ import { TOO_HEAVY_MESSAGE } from '../create/CreateCarController';
 import { CarListController } from '../list/CarListController';
 import type { BeneficiaryModel } from '../models/BeneficiaryModel';
 import { CarModel } from '../models/CarModel';
+import { expiryText } from './documentForm';
 import { EDIT_CAR_ERROR, showFailure, showRefusal, showSuccess } from './editCarFeedback';
 
 declare module '../../core/di/Registry' {
@@ -142,7 +143,7 @@ export class EditCarController extends Controller {
     try {
       const document = new DocumentModel({
         type,
-        expirationDate: expiry ?? localDay(new Date()),
+        expirationDate: expiry ?? expiryText(new Date()),
         name,
         awsId: storedFileId(await this.fileApi.uploadFile(file)),
         status: 1,
@@ -287,9 +288,4 @@ function messageOfText(reply: RawResponse): string {
   } catch {
     return EDIT_CAR_ERROR;
   }
-}
-
-function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
