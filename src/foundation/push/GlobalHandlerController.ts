@@ -1,4 +1,4 @@
-import type { Socket } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 import { DIUtils } from '../../core/di/DIUtils';
 import { appEvents } from '../../core/events/EventBus';
 import { Controller } from '../../core/state/Controller';
@@ -63,8 +63,7 @@ export class GlobalHandlerController extends Controller {
   /** Opens a new connection with the session token; at most one is held. */
   async connectToSocket(): Promise<void> {
     const generation = ++this.generation;
-    // The socket library loads with the first connection, off the start-up path.
-    const [token, { io }] = await Promise.all([this.localStorage.getToken(), import('socket.io-client')]);
+    const token = await this.localStorage.getToken();
     if (generation !== this.generation) return;
     this.dispose();
     const socket = io(globalController().pushSocketEndpoint, {
