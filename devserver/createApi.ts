@@ -13,6 +13,7 @@ import { carRoutes } from './routes/carRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { chatRoutes } from './routes/chatRoutes';
 import { geographyRoutes } from './routes/geographyRoutes';
+import { graphRoutes } from './routes/graphRoutes';
 import { interactionRoutes } from './routes/interactionRoutes';
 import { libraryRoutes } from './routes/libraryRoutes';
 import { loginRoutes } from './routes/loginRoutes';
@@ -55,6 +56,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   recoveryRoutes(app);
   geographyRoutes(app);
   walletRoutes(app);
+  graphRoutes(app);
   staffLocationRoutes(app);
   pushEndpointRoutes(app);
   versionRoutes(app);

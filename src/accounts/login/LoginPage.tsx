@@ -9,6 +9,8 @@ import { appNavigator } from '../../core/navigation/AppNavigator';
 import { SignUpView } from '../signup/SignUpView';
 import type { LoginController } from './LoginController';
 import { LoginForm } from './LoginForm';
+import { SignInProviderContext } from '../social/SignInProvider';
+import { handleSocialSignIn, type SocialProvider } from './socialSignIn';
 import { LoginHeader } from './LoginHeader';
 import { SocialSignIn } from './SocialSignIn';
 
@@ -19,6 +21,10 @@ export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
   const [localAuth] = useState(() => Get.find('ILocalAuthController'));
   const canUseBiometrics = useRx(localAuth.canUseBiometrics);
   const isUsersApp = !globalController().isColaboratorsApp;
+  const signInProvider = SignInProviderContext.useRead();
+  const [markers] = useState(() => ({ google: {}, facebook: {} }));
+  const social = (provider: SocialProvider) =>
+    handleSocialSignIn(provider, localAuth.loginController, signInProvider, nextPage, markers[provider]);
 
   return (
     <Box
@@ -35,7 +41,7 @@ export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
         {isUsersApp && (
           <>
             {canUseBiometrics && <LocalAuthButton onTap={() => void localAuth.authenticate(nextPage)} />}
-            <SocialSignIn onGoogle={ignore} onFacebook={ignore} />
+            <SocialSignIn onGoogle={() => void social('google')} onFacebook={() => void social('facebook')} />
           </>
         )}
       </Box>
@@ -50,6 +56,3 @@ async function openSignUp(login: LoginController): Promise<void> {
   login.emailController.text = result[0]!;
   login.passwordController.text = result.at(-1)!;
 }
-
-// The social sign-ins come with their own flows.
-function ignore(): void {}
