@@ -1,12 +1,7 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import { useState } from 'react';
 import { DateInput } from '../../foundation/components/inputs/DateInput';
 import { DropdownApp } from '../../foundation/components/inputs/DropdownApp';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
-import { withOpacity } from '../../foundation/components/kit/withOpacity';
 import { FilePickerController } from '../../foundation/files/FilePickerController';
 import { FormComposer } from '../../foundation/forms/FormComposer';
 import { InputComposer } from '../../foundation/forms/InputComposer';
@@ -19,6 +14,7 @@ import {
   expiryText,
   readExpiry,
 } from './documentForm';
+import { DocumentFileCard } from './DocumentFileCard';
 
 export interface AddDocumentProps {
   onSubmit: (file: DeviceFile, name: string, type: string, expiry: string | undefined) => void;
@@ -82,7 +78,7 @@ export function AddDocument({ onSubmit }: AddDocumentProps) {
         3,
         new InputComposer({
           validations: documentFileChecks(file),
-          customInput: <FileCard file={file} onTap={() => void pickFile()} />,
+          customInput: <DocumentFileCard file={file} onTap={() => void pickFile()} />,
         }),
       ],
     ]);
@@ -92,40 +88,5 @@ export function AddDocument({ onSubmit }: AddDocumentProps) {
       inputs={inputs}
       onSubmit={() => file && onSubmit(file, name.text, _selectedType, readExpiry(expiry.text))}
     />
-  );
-}
-
-function FileCard({ file, onTap }: { file: DeviceFile | undefined; onTap: () => void }) {
-  const color = file ? '#FFFFFF' : '#000000';
-  return (
-    <ButtonBase
-      data-testid="document-file-card"
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        width: '100%',
-        p: 1,
-        my: 1,
-        bgcolor: file ? '#4CAF50' : '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
-        textAlign: 'left',
-      }}
-    >
-      <Box sx={{ display: 'flex', p: '15px', borderRadius: '50%', bgcolor: withOpacity('#FFFFFF', 0.3) }}>
-        <InsertDriveFileOutlined sx={{ color }} />
-      </Box>
-      <Box sx={{ width: 10 }} />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ color, fontSize: 15, fontWeight: 900 }}>
-          {file ? file.name : 'Toca aquí para cargar un documento'}
-        </Typography>
-        <Typography sx={{ color }}>
-          {file
-            ? 'Archivo Cargado Correctamente.'
-            : 'Sube tus documentos en formatos PDF, DOC, WORD, PNG y JPG de hasta 2 Mb de tamaño'}
-        </Typography>
-      </Box>
-    </ButtonBase>
   );
 }

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Typography from '@mui/material/Typography';
-import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import { useUpdates } from '../../core/state/useUpdates';
 import { Input } from '../../foundation/components/inputs/Input';
 import { InputAutocomplete } from '../../foundation/components/inputs/InputAutocomplete';
@@ -13,6 +10,7 @@ import { FormComposer } from '../../foundation/forms/FormComposer';
 import { InputComposer } from '../../foundation/forms/InputComposer';
 import { ErrorModel } from '../../foundation/validation/ErrorModel';
 import { EvaluationModel } from '../../foundation/validation/EvaluationModel';
+import { DocumentFileCard } from '../edit/DocumentFileCard';
 import { SELECT_WALLET_FILE, type DigitalWalletFilesController } from './DigitalWalletFilesController';
 
 /** The add form: type, name, expiry, file and the has-expiry box. */
@@ -67,7 +65,7 @@ export function SelectWalletFile({ controller: c }: { controller: DigitalWalletF
       [
         4,
         new InputComposer({
-          customInput: <FileCard controller={c} width={screen.width} />,
+          customInput: <DocumentFileCard file={c.file} onTap={() => void c.selectFile()} />,
           validations: [new EvaluationModel(c.file !== undefined, ErrorModel.noDocumentFile)],
         }),
       ],
@@ -94,41 +92,5 @@ export function SelectWalletFile({ controller: c }: { controller: DigitalWalletF
     <Box sx={{ height: screen.height * 0.55, overflowY: 'auto', p: '5px' }}>
       <FormComposer inputs={inputs} onSubmit={() => void c.uploadDocuemnt(hasExpiry)} />
     </Box>
-  );
-}
-
-function FileCard({ controller: c, width }: { controller: DigitalWalletFilesController; width: number }) {
-  const file = c.file;
-  const color = file ? '#FFFFFF' : '#000000';
-  return (
-    <ButtonBase
-      onClick={() => void c.selectFile()}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        my: '5px',
-        p: '10px',
-        borderRadius: '10px',
-        bgcolor: file ? '#4CAF50' : '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(158,158,158,0.6)',
-      }}
-    >
-      <Box
-        sx={{ display: 'flex', p: '15px', mr: '10px', borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.3)' }}
-      >
-        <InsertDriveFileOutlined sx={{ color }} />
-      </Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ color, fontWeight: 900, fontSize: width * 0.028 }}>
-          {file ? file.name.split('/').at(-1) : 'Toca aquí para cargar un documento'}
-        </Typography>
-        <Typography sx={{ color }}>
-          {file
-            ? 'Archivo Cargado Correctamente.'
-            : 'Sube tus documentos en formatos PDF, DOC, WORD, PNG y JPG de hasta 2 Mb de tamaño'}
-        </Typography>
-      </Box>
-    </ButtonBase>
   );
 }
