@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { setUpBrowserTestApp } from '../../../test/setUpBrowserTestApp';
-import { ScrollIndicator } from './ScrollIndicator';
+import { SCROLL_INDICATOR_MS, ScrollIndicator } from './ScrollIndicator';
 
 function List({ initialRows }: { initialRows: number }) {
   const controller = useRef<HTMLDivElement>(null);
@@ -26,6 +26,15 @@ function List({ initialRows }: { initialRows: number }) {
 
 const arrow = () => page.getByRole('button', { name: 'Ver más' });
 const list = () => page.getByTestId('list').element();
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+// The arrow hides while the scroll animation's last, sub-pixel frames still run; a scroll set before they end
+// is undone by them. The animation's own frame request precedes ours, so two frames after its duration it is over.
+async function scrollAnimationDone(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, SCROLL_INDICATOR_MS));
+  await nextFrame();
+  await nextFrame();
+}
 
 beforeEach(() => setUpBrowserTestApp());
 
@@ -43,6 +52,7 @@ describe('ScrollIndicator', () => {
     await expect.element(arrow()).toBeVisible();
 
     await userEvent.click(arrow());
+    await scrollAnimationDone();
     await expect.element(arrow()).not.toBeInTheDocument();
     expect(list().scrollTop).toBeCloseTo(list().scrollHeight - list().clientHeight, 0);
 
