@@ -4,6 +4,7 @@ import { appNavigator } from '../core/navigation/AppNavigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../core/navigation/SnackBarHost';
 import type { GlobalController } from '../foundation/config/GlobalController';
+import { afterFirstDraw } from './afterFirstDraw';
 import { AppBindings } from './AppBindings';
 import { createAppTheme } from './createAppTheme';
 import { appRoutes } from './appRoutes';
@@ -22,6 +23,7 @@ export function AppRouter({ globalController }: { globalController: GlobalContro
     if (appNavigator.routes.length === 0) void appNavigator.offAll(homeRoute(), { name: '/' });
   });
   const theme = useMemo(() => createAppTheme(globalController), [globalController]);
+  useEffect(afterFirstDraw, []);
 
   useEffect(() => {
     document.title = globalController.appName;

@@ -1,9 +1,10 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { ServerDropRetry, SOCKET_RETRY_OPTIONS } from '../../foundation/net/ServerDropRetry';
+import { socketIoClient } from '../../foundation/net/socketIoClient';
 import type { UserController } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import type { UserEntity } from '../../foundation/user/UserEntity';
@@ -147,7 +148,7 @@ export class ChatController extends Controller {
     this.rolesByUser.clear();
     for (const participant of this.chat.participants)
       this.rolesByUser.set(participant.userId, participant.roles);
-    const token = await this.localStorage.getToken();
+    const [token, { io }] = await Promise.all([this.localStorage.getToken(), socketIoClient()]);
     if (this.closed || generation !== this.generation) return;
     this.userId = this.userController.user?.userId ?? '';
     const socket = io(globalController().apiEndpoint, {

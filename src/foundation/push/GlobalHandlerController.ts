@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { DIUtils } from '../../core/di/DIUtils';
 import { appEvents } from '../../core/events/EventBus';
 import { Controller } from '../../core/state/Controller';
@@ -8,6 +8,7 @@ import { UserController } from '../session/UserController';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import { HandlerType, handlerTypeOfEvent } from './HandlerType';
 import { ServerDropRetry } from '../net/ServerDropRetry';
+import { socketIoClient } from '../net/socketIoClient';
 import { namesUser } from './pushRecipients';
 
 declare module '../../core/di/Registry' {
@@ -63,7 +64,7 @@ export class GlobalHandlerController extends Controller {
   /** Opens a new connection with the session token; at most one is held. */
   async connectToSocket(): Promise<void> {
     const generation = ++this.generation;
-    const token = await this.localStorage.getToken();
+    const [token, { io }] = await Promise.all([this.localStorage.getToken(), socketIoClient()]);
     if (generation !== this.generation) return;
     this.dispose();
     const socket = io(globalController().pushSocketEndpoint, {

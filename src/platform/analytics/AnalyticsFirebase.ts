@@ -1,10 +1,14 @@
 import type * as AnalyticsSdk from 'firebase/analytics';
 import type { Analytics as SdkAnalytics } from 'firebase/analytics';
 import type { FirebaseAppFirebase } from '../firebaseApp/FirebaseAppFirebase';
+import { firstDraw } from '../firstDraw';
 import { Lazy } from '../Lazy';
 import type { Analytics, AnalyticsParams } from './Analytics';
 
-/** Firebase Analytics, loaded on first use; where the browser cannot run it, calls do nothing. */
+/**
+ * Firebase Analytics, loaded on first use but not before the first screen is drawn: events logged during
+ * the start go out, in order, once it is there. Where the browser cannot run it, calls do nothing.
+ */
 export class AnalyticsFirebase implements Analytics {
   private readonly loaded: Lazy<Loaded | undefined>;
 
@@ -44,6 +48,7 @@ interface Loaded {
 
 async function loadAnalytics(firebase: FirebaseAppFirebase): Promise<Loaded | undefined> {
   const app = await firebase.app();
+  await firstDraw();
   const sdk = await import('firebase/analytics');
   if (!(await sdk.isSupported())) return undefined;
   return { sdk, analytics: sdk.getAnalytics(app) };
