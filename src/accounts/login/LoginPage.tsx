@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { Get } from '../../core/di/Locator';
 import { useRx } from '../../core/state/useRx';
@@ -6,7 +6,7 @@ import { globalController } from '../../foundation/config/GlobalExtension';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { LocalAuthButton } from '../biometrics/LocalAuthButton';
 import { appNavigator } from '../../core/navigation/AppNavigator';
-import { SignUpView } from '../signup/SignUpView';
+import { SignUpView } from '../signup/lazySignUp';
 import type { LoginController } from './LoginController';
 import { LoginForm } from './LoginForm';
 import { SignInProviderContext } from '../social/SignInProvider';
@@ -25,6 +25,7 @@ export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
   const [markers] = useState(() => ({ google: {}, facebook: {} }));
   const social = (provider: SocialProvider) =>
     handleSocialSignIn(provider, localAuth.loginController, signInProvider, nextPage, markers[provider]);
+  useEffect(() => void SignUpView.preload().catch(() => undefined), []);
 
   return (
     <Box
