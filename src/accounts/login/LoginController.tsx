@@ -13,7 +13,7 @@ import { ErrorModel } from '../../foundation/validation/ErrorModel';
 import { EvaluationModel } from '../../foundation/validation/EvaluationModel';
 import type { IAuthController } from '../session/IAuthController';
 import type { SignInProvider } from '../social/SignInProvider';
-import { RecoveryPassword } from '../recovery/RecoveryPassword';
+import { RecoveryPassword } from '../recovery/lazyRecovery';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -48,9 +48,12 @@ export class LoginController extends Controller {
     this.termsAccepted = accepted;
   }
 
-  /** Opens the password-recovery sheet. */
+  /** Opens the password-recovery sheet once its code is there; a sheet that cannot load is not opened. */
   handleRecoveryPassword(): void {
-    void Utils.showModal(<RecoveryPassword />, { heightFraction: 0.8 });
+    void RecoveryPassword.preload().then(
+      () => Utils.showModal(<RecoveryPassword />, { heightFraction: 0.8 }),
+      () => undefined,
+    );
   }
 
   /** Empties the form after a sign-out. */

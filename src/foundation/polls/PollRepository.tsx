@@ -1,10 +1,10 @@
 import { Get } from '../../core/di/Locator';
 import { appNavigator, type AppNavigator } from '../../core/navigation/AppNavigator';
+import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../api/ApiResponse';
 import { Utils } from '../components/feedback/Utils';
 import type { UserEntity } from '../user/UserEntity';
 import type { PollApi } from './PollApi';
-import { PollModal } from './PollModal';
 import { PollModel } from './PollModel';
 import { formIdentifierOf, type PollType } from './PollType';
 
@@ -16,6 +16,8 @@ declare module '../../core/di/Registry' {
 
 export const LOAD_ERROR_TITLE = 'Ocurrio un Error';
 const STAFF_ROLES = ['Abogado', 'Investigador'];
+// The survey sheet loads when it is first asked, off the start-up path.
+const PollModal = lazyComponent(async () => (await import('./PollModal')).PollModal);
 
 /** Decides when a closing survey is asked, opens it, and loads its form. */
 export class PollRepository {
@@ -40,7 +42,15 @@ export class PollRepository {
       return;
     }
     if (isStaff(user)) return;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A sheet whose code cannot be loaded is not opened: an empty one would be worse.
+    const [loaded] = await Promise.all([
+      PollModal.preload().then(
+        () => true,
+        () => false,
+      ),
+      new Promise((resolve) => setTimeout(resolve, 0)),
+    ]);
+    if (!loaded) return;
     void Utils.showModal(<PollModal type={type} relationId={relationId} />, {
       navigator: navigator ?? appNavigator,
       onlyChild: true,

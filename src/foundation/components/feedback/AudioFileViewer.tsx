@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Get } from '../../../core/di/Locator';
+import { codeStillLoading } from '../../../core/navigation/lazyComponent';
 
 export interface AudioFileViewerProps {
   url: string;
@@ -22,4 +23,16 @@ export function AudioFileViewer(props: AudioFileViewerProps) {
     return <Player {...props} />;
   }
   return <audio controls src={props.url} aria-label={props.label} style={{ width: '100%' }} />;
+}
+
+/** Whether the player can be drawn at once: its code, when loaded apart, is there (false when it cannot load). */
+export async function audioFileViewerReady(): Promise<boolean> {
+  if (!Get.isRegistered('MessageAudioView')) return true;
+  const loading = codeStillLoading(Get.find('MessageAudioView'));
+  return loading
+    ? loading.then(
+        () => true,
+        () => false,
+      )
+    : true;
 }

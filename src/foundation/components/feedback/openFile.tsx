@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from '../../../core/navigation/AppNavigator';
 import { ImagePreview, SimpleWebView, VideoPreview } from '../previews/lazyPreviews';
 import { globalController } from '../../config/GlobalExtension';
-import { AudioFileViewer } from './AudioFileViewer';
+import { AudioFileViewer, audioFileViewerReady } from './AudioFileViewer';
 import { DateTime } from '../../utils/DateTime';
 import { lintDate } from '../../utils/lintDate';
 import { showModal } from './showModal';
@@ -37,6 +37,8 @@ export async function openFile(file: StoredFile, navigator: AppNavigator = appNa
       await navigator.push(<VideoPreview url={url} />);
       return;
     case 'audio':
+      // A sheet whose player cannot be loaded is not opened: an empty one would be worse.
+      if (!(await audioFileViewerReady())) return;
       await showModal(
         <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
           <AudioFileViewer
