@@ -25,14 +25,14 @@ export function AudioFileViewer(props: AudioFileViewerProps) {
   return <audio controls src={props.url} aria-label={props.label} style={{ width: '100%' }} />;
 }
 
-/** Whether the player can be drawn at once: its code, when loaded apart, is there (false when it cannot load). */
-export async function audioFileViewerReady(): Promise<boolean> {
-  if (!Get.isRegistered('MessageAudioView')) return true;
-  const loading = codeStillLoading(Get.find('MessageAudioView'));
-  return loading
-    ? loading.then(
-        () => true,
-        () => false,
-      )
-    : true;
+/**
+ * While the registered player's code is still loading, whether it loads; undefined when it can be drawn at
+ * once.
+ */
+export function audioFileViewerLoading(): Promise<boolean> | undefined {
+  if (!Get.isRegistered('MessageAudioView')) return undefined;
+  return codeStillLoading(Get.find('MessageAudioView'))?.then(
+    () => true,
+    () => false,
+  );
 }

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { Get } from '../../../core/di/Locator';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
+import { lazyComponent } from '../../../core/navigation/lazyComponent';
 import { SnackBarHost } from '../../../core/navigation/SnackBarHost';
 import { setUpTestApp } from '../../../test/setUpTestApp';
 import { FILE_OPEN_FAILED, findFileByAWSId } from './findFileByAWSId';
@@ -23,6 +25,32 @@ describe('openFile before the viewers have loaded', () => {
     await vi.waitFor(() => expect(top()).toMatchObject({ kind: 'page', name: '/ImagePreview' }));
     appNavigator.pop();
     await opening;
+  });
+});
+
+describe('openFile with a voice-note player loaded apart', () => {
+  const player = (load: Promise<void>) =>
+    lazyComponent(async () => {
+      await load;
+      return ({ label }: { label: string }) => <p>{label}</p>;
+    });
+
+  it('opens the sheet once the player is there, the current page staying until then', async () => {
+    let arrive!: () => void;
+    Get.put('MessageAudioView', player(new Promise<void>((resolve) => (arrive = resolve))));
+    const opening = openFile(file('m4a'));
+    await Promise.resolve();
+    expect(top()).toMatchObject({ kind: 'page', name: '/HomeView' });
+    arrive();
+    await vi.waitFor(() => expect(top()).toMatchObject({ kind: 'sheet' }));
+    appNavigator.pop();
+    await opening;
+  });
+
+  it('opens no sheet when the player cannot be loaded', async () => {
+    Get.put('MessageAudioView', player(Promise.reject(new Error('offline'))));
+    await openFile(file('m4a'));
+    expect(top()).toMatchObject({ kind: 'page', name: '/HomeView' });
   });
 });
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from '../../../core/navigation/AppNavigator';
 import { ImagePreview, SimpleWebView, VideoPreview } from '../previews/lazyPreviews';
 import { globalController } from '../../config/GlobalExtension';
-import { AudioFileViewer, audioFileViewerReady } from './AudioFileViewer';
+import { AudioFileViewer, audioFileViewerLoading } from './AudioFileViewer';
 import { DateTime } from '../../utils/DateTime';
 import { lintDate } from '../../utils/lintDate';
 import { showModal } from './showModal';
@@ -36,9 +36,10 @@ export async function openFile(file: StoredFile, navigator: AppNavigator = appNa
     case 'video':
       await navigator.push(<VideoPreview url={url} />);
       return;
-    case 'audio':
+    case 'audio': {
       // A sheet whose player cannot be loaded is not opened: an empty one would be worse.
-      if (!(await audioFileViewerReady())) return;
+      const loading = audioFileViewerLoading();
+      if (loading && !(await loading)) return;
       await showModal(
         <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
           <AudioFileViewer
@@ -49,5 +50,6 @@ export async function openFile(file: StoredFile, navigator: AppNavigator = appNa
         </Box>,
         { navigator, title: 'Reproducir Audio', isDense: true, heightFraction: 0.2 },
       );
+    }
   }
 }
