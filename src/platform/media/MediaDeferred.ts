@@ -1,3 +1,4 @@
+import { firstDraw } from '../firstDraw';
 import { Lazy } from '../Lazy';
 import type { DeviceFile } from './DeviceFile';
 import type { FilePickOptions, ImageLimits, ImageSource, Media } from './Media';
@@ -8,8 +9,11 @@ export class MediaDeferred implements Media {
 
   constructor(load: () => Promise<Media>) {
     this.adapter = new Lazy(load);
-    // Loaded right after start, so a tap's file chooser opens while the tap still counts as the user's.
-    setTimeout(() => void this.adapter.get().catch(ignore), 0);
+    // Loaded once the first screen is drawn, so a tap's file chooser opens while the tap still counts as the
+    // user's.
+    void firstDraw()
+      .then(() => this.adapter.get())
+      .catch(ignore);
   }
 
   async pickFiles(options: FilePickOptions): Promise<DeviceFile[] | undefined> {
