@@ -52,7 +52,8 @@ export async function fillLogin(
   if (acceptTerms) await page.getByRole('checkbox', { name: CONSENT }).check();
 }
 
-export const tapIngresar = (page: Page) => page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+export const tapIngresar = (page: Page) =>
+  page.getByRole('button', { name: 'Ingresar', exact: true }).click();
 
 /** Signs in from the login and waits for the home page with the user's greeting. */
 export async function signIn(page: Page, identifier: string, password: string, name: string): Promise<void> {

@@ -2,14 +2,21 @@ import type { Page } from '@playwright/test';
 import { expect, navigationSettled, test } from './fixtures';
 import { account, openLogin, signIn } from './loginSteps';
 
-const laura = { ...account('Usuario'), email: 'laura.gomez@demo.example.co', name: 'Laura Marcela Gómez Silva' };
+const laura = {
+  ...account('Usuario'),
+  email: 'laura.gomez@demo.example.co',
+  name: 'Laura Marcela Gómez Silva',
+};
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 async function openWallet(page: Page, appUrl: string): Promise<void> {
   await openLogin(page, appUrl);
   await signIn(page, laura.email, laura.password, laura.name);
   await page.getByRole('button', { name: 'Perfil' }).click();
-  await page.getByRole('region', { name: 'Perfil' }).getByRole('button', { name: 'Porta documentos' }).click();
+  await page
+    .getByRole('region', { name: 'Perfil' })
+    .getByRole('button', { name: 'Porta documentos' })
+    .click();
   await navigationSettled(page, 4);
   await expect(page.getByText('Agregar un nuevo archivo')).toBeVisible();
 }
@@ -46,7 +53,9 @@ test('a wallet document with an expiry date is stored and listed', async ({ page
   await expect(page.getByTestId('modal-panel')).toHaveCount(0);
   await expect(page.getByRole('listitem', { name: 'Documento identidad' })).toContainText('Cédula de laura');
 
-  const stored = (await (await fetch(new URL(`/__test__/users/${'6650a0000000000000000008'}`, apiUrl))).json()) as {
+  const stored = (await (
+    await fetch(new URL(`/__test__/users/${'6650a0000000000000000008'}`, apiUrl))
+  ).json()) as {
     usuario: { documentos: { nombre: string; fecha_vencimiento: string; expiracion: boolean }[] };
   };
   expect(stored.usuario.documentos).toContainEqual(
