@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
+import { codeLoads } from '../../core/navigation/lazyComponent';
 import { Controller } from '../../core/state/Controller';
 import type { ApiResponse } from '../../foundation/api/ApiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
@@ -50,10 +51,10 @@ export class LoginController extends Controller {
 
   /** Opens the password-recovery sheet once its code is there; a sheet that cannot load is not opened. */
   handleRecoveryPassword(): void {
-    void RecoveryPassword.preload().then(
-      () => Utils.showModal(<RecoveryPassword />, { heightFraction: 0.8 }),
-      () => undefined,
-    );
+    const open = () => void Utils.showModal(<RecoveryPassword />, { heightFraction: 0.8 });
+    const loading = codeLoads(RecoveryPassword);
+    if (!loading) open();
+    else void loading.then((loaded) => loaded && open());
   }
 
   /** Empties the form after a sign-out. */

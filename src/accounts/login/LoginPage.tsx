@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { Get } from '../../core/di/Locator';
 import { useRx } from '../../core/state/useRx';
@@ -6,7 +6,6 @@ import { globalController } from '../../foundation/config/GlobalExtension';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { LocalAuthButton } from '../biometrics/LocalAuthButton';
 import { appNavigator } from '../../core/navigation/AppNavigator';
-import { RecoveryPassword } from '../recovery/lazyRecovery';
 import { SignUpView } from '../signup/lazySignUp';
 import type { LoginController } from './LoginController';
 import { LoginForm } from './LoginForm';
@@ -26,10 +25,6 @@ export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
   const [markers] = useState(() => ({ google: {}, facebook: {} }));
   const social = (provider: SocialProvider) =>
     handleSocialSignIn(provider, localAuth.loginController, signInProvider, nextPage, markers[provider]);
-  // What the login can open next loads while it shows.
-  useEffect(() => {
-    for (const next of [SignUpView, RecoveryPassword]) void next.preload().catch(() => undefined);
-  }, []);
 
   return (
     <Box

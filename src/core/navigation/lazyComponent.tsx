@@ -38,3 +38,14 @@ export function codeStillLoading(type: unknown): Promise<void> | undefined {
   const component = type as Partial<LazyComponent<unknown>>;
   return typeof component.preload === 'function' && !component.loaded ? component.preload() : undefined;
 }
+
+/**
+ * For a lazy component type whose code is not there yet, whether it arrives (false when it cannot be
+ * loaded); undefined when it can be drawn at once.
+ */
+export function codeLoads(type: unknown): Promise<boolean> | undefined {
+  return codeStillLoading(type)?.then(
+    () => true,
+    () => false,
+  );
+}

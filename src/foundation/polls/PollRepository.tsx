@@ -1,6 +1,6 @@
 import { Get } from '../../core/di/Locator';
 import { appNavigator, type AppNavigator } from '../../core/navigation/AppNavigator';
-import { lazyComponent } from '../../core/navigation/lazyComponent';
+import { codeLoads, lazyComponent } from '../../core/navigation/lazyComponent';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../api/ApiResponse';
 import { Utils } from '../components/feedback/Utils';
 import type { UserEntity } from '../user/UserEntity';
@@ -44,10 +44,7 @@ export class PollRepository {
     if (isStaff(user)) return;
     // A sheet whose code cannot be loaded is not opened: an empty one would be worse.
     const [loaded] = await Promise.all([
-      PollModal.preload().then(
-        () => true,
-        () => false,
-      ),
+      codeLoads(PollModal) ?? true,
       new Promise((resolve) => setTimeout(resolve, 0)),
     ]);
     if (!loaded) return;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Get } from '../../../core/di/Locator';
-import { codeStillLoading } from '../../../core/navigation/lazyComponent';
+import { codeLoads } from '../../../core/navigation/lazyComponent';
 
 export interface AudioFileViewerProps {
   url: string;
@@ -25,14 +25,7 @@ export function AudioFileViewer(props: AudioFileViewerProps) {
   return <audio controls src={props.url} aria-label={props.label} style={{ width: '100%' }} />;
 }
 
-/**
- * While the registered player's code is still loading, whether it loads; undefined when it can be drawn at
- * once.
- */
+/** While the registered player's code is still loading, whether it arrives; undefined when it can be drawn. */
 export function audioFileViewerLoading(): Promise<boolean> | undefined {
-  if (!Get.isRegistered('MessageAudioView')) return undefined;
-  return codeStillLoading(Get.find('MessageAudioView'))?.then(
-    () => true,
-    () => false,
-  );
+  return Get.isRegistered('MessageAudioView') ? codeLoads(Get.find('MessageAudioView')) : undefined;
 }
