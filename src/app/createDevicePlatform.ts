@@ -23,7 +23,8 @@ import { LocationCapacitor } from '../platform/location/LocationCapacitor';
 import { PushMessagingFirebase } from '../platform/messaging/PushMessagingFirebase';
 import { MediaDeferred } from '../platform/media/MediaDeferred';
 import { MicrophoneBrowser } from '../platform/microphone/MicrophoneBrowser';
-import { noCodeScanner } from '../platform/scanner/CodeScannerLocal';
+import { browserHasCamera } from '../platform/scanner/browserHasCamera';
+import { CodeScannerDeferred } from '../platform/scanner/CodeScannerDeferred';
 import { OrientationCapacitor } from '../platform/orientation/OrientationCapacitor';
 import { OrientationLocal } from '../platform/orientation/OrientationLocal';
 import { PreferencesCapacitor } from '../platform/preferences/PreferencesCapacitor';
@@ -77,8 +78,15 @@ export function createDevicePlatform(
     ),
     externalPages: new ExternalPagesDevice(native),
     location: native ? new LocationCapacitor() : new LocationBrowser(),
-    // The ML Kit and camera-stream readers are not built yet.
-    scanner: noCodeScanner(),
+    scanner: native
+      ? new CodeScannerDeferred(
+          true,
+          async () => new (await import('../platform/scanner/CodeScannerMlKit')).CodeScannerMlKit(),
+        )
+      : new CodeScannerDeferred(
+          browserHasCamera(),
+          async () => new (await import('../platform/scanner/CodeScannerBrowser')).CodeScannerBrowser(),
+        ),
     ...overrides,
   };
 }

@@ -15,3 +15,9 @@ export interface CodeScanner {
   requestCameraPermission(): Promise<PermissionAnswer>;
   createSession(): ScannerSession;
 }
+
+/**
+ * Marks the screen that holds a scanner's preview. The device's reader draws the camera behind the web
+ * view, so while it runs only that screen is painted, and its preview area is left transparent.
+ */
+export const SCANNER_SCREEN_ATTRIBUTE = 'data-scanner-screen';

@@ -32,12 +32,3 @@ export class CodeScannerLocal implements CodeScanner {
     };
   }
 }
-
-/** Where the platform has no scanner: nothing is read and the view says so. */
-export function noCodeScanner(): CodeScanner {
-  return {
-    isSupported: false,
-    requestCameraPermission: () => Promise.resolve('denied'),
-    createSession: () => ({ start: () => Promise.resolve(), stop: () => Promise.resolve() }),
-  };
-}

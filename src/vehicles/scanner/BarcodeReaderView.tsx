@@ -10,7 +10,7 @@ import { defineScreen } from '../../core/navigation/defineScreen';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { platform } from '../../platform/Platform';
-import type { ScannerSession } from '../../platform/scanner/CodeScanner';
+import { SCANNER_SCREEN_ATTRIBUTE, type ScannerSession } from '../../platform/scanner/CodeScanner';
 
 export interface BarcodeReaderViewProps {
   /** Gets the first text read; later reads are ignored. */
@@ -46,7 +46,10 @@ export const BarcodeReaderView = defineScreen(
           hasScanned.current = true;
           onScanRef.current(text);
         });
-      })();
+      })().catch(() => {
+        // The camera was allowed but could not be opened (another app holds it, or it is gone).
+        if (live) void showSnackBar('No se pudo abrir la cámara');
+      });
       return () => {
         live = false;
         void session?.stop();
@@ -55,9 +58,10 @@ export const BarcodeReaderView = defineScreen(
 
     return (
       <Box
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+        {...{ [SCANNER_SCREEN_ATTRIBUTE]: '' }}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', height: 56 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', height: 56, bgcolor: '#FFFFFF' }}>
           <IconButton aria-label="Atrás" onClick={() => appNavigator.back()} sx={{ color: '#000000' }}>
             <ArrowBack />
           </IconButton>
@@ -118,7 +122,7 @@ export const BarcodeReaderView = defineScreen(
             </Box>
           )}
         </Box>
-        <Box sx={{ flex: 1, p: 3, textAlign: 'center' }}>
+        <Box sx={{ flex: 1, p: 3, textAlign: 'center', bgcolor: '#FFFFFF' }}>
           <CameraAlt sx={{ color: '#2196F3' }} />
           <Typography sx={{ fontWeight: 'bold' }}>
             Ubícate en un lugar con buena iluminación y pon la cámara de tu teléfono frente al código de
