@@ -36,7 +36,11 @@ export function qrFrame(text, width = WIDTH, height = HEIGHT) {
 /** The whole .y4m file: its header, then one frame. */
 export function qrVideo(text, width = WIDTH, height = HEIGHT) {
   const header = `YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`;
-  return Buffer.concat([Buffer.from(header, 'ascii'), Buffer.from('FRAME\n', 'ascii'), qrFrame(text, width, height)]);
+  return Buffer.concat([
+    Buffer.from(header, 'ascii'),
+    Buffer.from('FRAME\n', 'ascii'),
+    qrFrame(text, width, height),
+  ]);
 }
 
 /** Writes the video at `file` in one step, so a browser starting meanwhile never reads half of it. */

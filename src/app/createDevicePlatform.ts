@@ -23,7 +23,6 @@ import { LocationCapacitor } from '../platform/location/LocationCapacitor';
 import { PushMessagingFirebase } from '../platform/messaging/PushMessagingFirebase';
 import { MediaDeferred } from '../platform/media/MediaDeferred';
 import { MicrophoneBrowser } from '../platform/microphone/MicrophoneBrowser';
-import { browserHasCamera } from '../platform/scanner/browserHasCamera';
 import { CodeScannerDeferred } from '../platform/scanner/CodeScannerDeferred';
 import { OrientationCapacitor } from '../platform/orientation/OrientationCapacitor';
 import { OrientationLocal } from '../platform/orientation/OrientationLocal';
@@ -78,15 +77,9 @@ export function createDevicePlatform(
     ),
     externalPages: new ExternalPagesDevice(native),
     location: native ? new LocationCapacitor() : new LocationBrowser(),
-    scanner: native
-      ? new CodeScannerDeferred(
-          true,
-          async () => new (await import('../platform/scanner/CodeScannerMlKit')).CodeScannerMlKit(),
-        )
-      : new CodeScannerDeferred(
-          browserHasCamera(),
-          async () => new (await import('../platform/scanner/CodeScannerBrowser')).CodeScannerBrowser(),
-        ),
+    scanner: new CodeScannerDeferred(async () =>
+      (await import('../platform/scanner/loadDeviceScanner')).loadDeviceScanner(native),
+    ),
     ...overrides,
   };
 }

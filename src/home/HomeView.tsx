@@ -23,7 +23,10 @@ import { NoBackPage } from '../foundation/components/pages/NoBackPage';
 import { ProfileView } from '../accounts/profile/ProfileView';
 import { globalController } from '../foundation/config/GlobalExtension';
 import { CarView } from '../vehicles/list/CarView';
+import { DocumentsLibraryView } from '../vehicles/library/DocumentsLibraryView';
 import { DrawerAppController } from './drawer/DrawerAppController';
+
+export const LIBRARY_ICON = 'assets/images/library_icon.png';
 
 /** The home screen: the start page, the profile page and, in the users' build, the vehicles page, side by side. */
 function HomeScreen() {
@@ -62,6 +65,12 @@ function HomeScreen() {
                   <ChatIcon />
                 </ListItemIcon>
                 <ListItemText primary="Chat" />
+              </ListItemButton>
+              <ListItemButton onClick={() => void appNavigator.push(<DocumentsLibraryView />)}>
+                <ListItemIcon>
+                  <Box component="img" src={LIBRARY_ICON} alt="" sx={{ width: 24, height: 24 }} />
+                </ListItemIcon>
+                <ListItemText primary="Biblioteca" />
               </ListItemButton>
             </List>
           </Box>

@@ -10,7 +10,7 @@ export interface ScannerSession {
 
 /** QR and barcode reading with the camera, in the formats the device reads by default. */
 export interface CodeScanner {
-  /** False where the platform has no scanner. */
+  /** False where the platform has no scanner; known once the camera permission has been asked. */
   readonly isSupported: boolean;
   requestCameraPermission(): Promise<PermissionAnswer>;
   createSession(): ScannerSession;

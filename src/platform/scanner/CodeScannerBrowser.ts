@@ -7,9 +7,11 @@ const REAR_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'env
 
 /** Reads QR codes and barcodes from the camera stream with zxing, in every format it knows. */
 export class CodeScannerBrowser implements CodeScanner {
-  readonly isSupported = true;
+  // A page served without TLS has no camera.
+  readonly isSupported = typeof navigator.mediaDevices?.getUserMedia === 'function';
 
   async requestCameraPermission(): Promise<PermissionAnswer> {
+    if (!this.isSupported) return 'denied';
     // A browser asks when the camera is first opened: open it once, then let it go until a session starts.
     try {
       const stream = await navigator.mediaDevices.getUserMedia(REAR_CAMERA);

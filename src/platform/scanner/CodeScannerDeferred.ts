@@ -5,12 +5,15 @@ import type { CodeScanner, ScannerSession } from './CodeScanner';
 /** A scanner whose reader loads when the scanner first opens, off the start-up path. */
 export class CodeScannerDeferred implements CodeScanner {
   private readonly adapter: Lazy<CodeScanner>;
+  private loaded: CodeScanner | undefined;
 
-  constructor(
-    readonly isSupported: boolean,
-    load: () => Promise<CodeScanner>,
-  ) {
-    this.adapter = new Lazy(load);
+  constructor(load: () => Promise<CodeScanner>) {
+    this.adapter = new Lazy(async () => (this.loaded = await load()));
+  }
+
+  /** Known once the reader has loaded, which asking for the camera does. */
+  get isSupported(): boolean {
+    return this.loaded?.isSupported ?? true;
   }
 
   async requestCameraPermission(): Promise<PermissionAnswer> {

@@ -2,7 +2,6 @@ import { render } from '@testing-library/react';
 import { inject } from 'vitest';
 import { page } from 'vitest/browser';
 import { setPlatform } from '../../platform/Platform';
-import { browserHasCamera } from '../../platform/scanner/browserHasCamera';
 import type { CodeScanner } from '../../platform/scanner/CodeScanner';
 import { CodeScannerDeferred } from '../../platform/scanner/CodeScannerDeferred';
 import { setUpBrowserTestApp } from '../../test/setUpBrowserTestApp';
@@ -26,9 +25,9 @@ beforeEach(async () => {
   reads = [];
   streams = [];
   onStreamOpened = () => {};
-  const browserScanner = new CodeScannerDeferred(
-    browserHasCamera(),
-    async () => new (await import('../../platform/scanner/CodeScannerBrowser')).CodeScannerBrowser(),
+  // The browser build's scanner, as the device factory makes it.
+  const browserScanner = new CodeScannerDeferred(async () =>
+    (await import('../../platform/scanner/loadDeviceScanner')).loadDeviceScanner(false),
   );
   setPlatform({ ...platform, scanner: recordingReads(browserScanner) });
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -42,7 +41,9 @@ beforeEach(async () => {
 
 function recordingReads(scanner: CodeScanner): CodeScanner {
   return {
-    isSupported: scanner.isSupported,
+    get isSupported() {
+      return scanner.isSupported;
+    },
     requestCameraPermission: () => scanner.requestCameraPermission(),
     createSession: () => {
       const session = scanner.createSession();
@@ -58,7 +59,8 @@ function recordingReads(scanner: CodeScanner): CodeScanner {
   };
 }
 
-const liveTracks = () => streams.flatMap((stream) => stream.getTracks()).filter((t) => t.readyState === 'live');
+const liveTracks = () =>
+  streams.flatMap((stream) => stream.getTracks()).filter((t) => t.readyState === 'live');
 
 describe('BarcodeReaderView on the camera stream', () => {
   it('reads the QR code the camera films, hands its text over once, and lets the camera go when closed', async () => {

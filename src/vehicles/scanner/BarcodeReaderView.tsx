@@ -35,7 +35,8 @@ export const BarcodeReaderView = defineScreen(
       let session: ScannerSession | undefined;
       let live = true;
       void (async () => {
-        const answer = scanner.isSupported ? await scanner.requestCameraPermission() : 'denied';
+        // A platform without a scanner answers no at once; a deferred one knows only once it has loaded.
+        const answer = await scanner.requestCameraPermission();
         if (!live) return;
         setCamera(!scanner.isSupported ? 'unsupported' : answer === 'granted' ? 'granted' : 'denied');
         if (answer !== 'granted' || !preview.current) return;
