@@ -83,6 +83,12 @@ describe('authorised drivers', () => {
       add(driver, OTHERS[0]!),
       remove(driver, LAURA.email),
       client.request('POST', `/vehiculos/${CAR}/documentos`, { token: driver, body: { documentos: [] } }),
+      fetch(`${client.server.url}/vehiculos/${CAR}/inactivar-documentos`, {
+        method: 'DELETE',
+        headers: { authorization: `Bearer ${driver}`, 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'documento=cualquiera',
+      }),
+      client.request('DELETE', `/vehiculos/${CAR}`, { token: driver }),
     ];
     for (const reply of await Promise.all(attempts)) expect(reply.status).toBe(403);
     expect(await activeDrivers(await tokenOf(CARLOS.email))).toEqual([LAURA.email]);

@@ -5,9 +5,6 @@ import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { FileApi } from '../../foundation/files/FileApi';
 import { FileResponse } from '../../foundation/files/FileResponse';
 
-/** One file client for every tile. */
-const _fileApi = new FileApi();
-
 /** A picture tile of the strip; it shows nothing until its address is known. */
 export function LocalImageWidget({ imageId }: { imageId: string }) {
   const screen = useScreenSize();
@@ -15,9 +12,11 @@ export function LocalImageWidget({ imageId }: { imageId: string }) {
 
   useEffect(() => {
     let live = true;
+    // Made here, not when the module loads: its session services may not be registered yet.
+    const fileApi = new FileApi();
     void (async () => {
       try {
-        const response = ApiResponse.fromResponse(await _fileApi.getFile(imageId));
+        const response = ApiResponse.fromResponse(await fileApi.getFile(imageId));
         if (live && !response.error) setUrl(FileResponse.fromJson(response.data).url);
       } catch {
         // A picture that cannot be read stays blank.
