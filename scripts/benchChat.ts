@@ -1,7 +1,7 @@
 /**
  * Benchmark, not a test: opens a general chat of 5,000 messages in Chromium at phone size with the CPU
- * slowed down 4×, and prints the time from the tap on "Chat" to the first bubble on screen and the longest
- * main-thread task while opening and while scrolling the conversation to its top.
+ * slowed down 4×, and prints the time from the tap on "Chat" to the first frame that draws the newest message's
+ * bubble, and the longest main-thread task while opening and while scrolling the conversation to its top.
  *
  *   npm run bench:chat            (builds the demo when dist-demo/ is missing)
  *   BENCH_REBUILD=1 npm run bench:chat
@@ -105,12 +105,12 @@ async function signIn(page: Page, url: string): Promise<void> {
 }
 
 async function measure(page: Page): Promise<Figures> {
-  const tapAt = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'Chat' }).click();
-  await page.getByTestId('message').first().waitFor({ timeout: 60_000 });
-  const firstBubbleAt = await page.evaluate(
-    () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-  );
+  const chat = page.getByRole('button', { name: 'Chat' });
+  // Found before the clock starts: the tap is timed from the moment the page receives it.
+  await chat.waitFor();
+  await page.evaluate(watchOpening, `Mensaje ${MESSAGES}:`);
+  await chat.click();
+  const { tapAt, firstBubbleAt } = await page.evaluate(() => (window as unknown as OpeningWatch).__opening);
   const longestOpening = await longestTaskSince(page, tapAt);
   const scrollStart = await page.evaluate(() => performance.now());
   await page.evaluate(scrollToTop);
@@ -122,6 +122,47 @@ async function measure(page: Page): Promise<Figures> {
     longestScrollTaskMs: await longestTaskSince(page, scrollStart),
     scrollMs: scrollEnd - scrollStart,
   };
+}
+
+interface OpeningWatch {
+  __opening: Promise<{ tapAt: number; firstBubbleAt: number }>;
+}
+
+/**
+ * Runs in the page: notes when the next tap arrives and the first frame after it in which the newest
+ * message's bubble is drawn inside the list and the window (an older bubble on screen does not count).
+ */
+function watchOpening(newestText: string): void {
+  const watch = window as unknown as OpeningWatch;
+  watch.__opening = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        const tapAt = event.timeStamp;
+        const check = () => {
+          if (newestBubbleShown(newestText)) resolve({ tapAt, firstBubbleAt: performance.now() });
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+
+  function newestBubbleShown(text: string): boolean {
+    const list = document.querySelector('[data-testid="message-list"]');
+    if (!list) return false;
+    const area = list.getBoundingClientRect();
+    return [...list.querySelectorAll('[data-testid="message"]')].some((bubble) => {
+      const box = bubble.getBoundingClientRect();
+      const inside = (from: number, to: number, low: number, high: number) => to > low && from < high;
+      return (
+        bubble.textContent?.includes(text) === true &&
+        inside(box.top, box.bottom, Math.max(area.top, 0), Math.min(area.bottom, innerHeight)) &&
+        inside(box.left, box.right, Math.max(area.left, 0), Math.min(area.right, innerWidth))
+      );
+    });
+  }
 }
 
 function longestTaskSince(page: Page, since: number): Promise<number> {
@@ -149,10 +190,10 @@ function scrollToTop(): Promise<void> {
 function print(figures: Figures): void {
   const ms = (value: number) => `${Math.round(value)} ms`;
   console.log(`Chat of ${MESSAGES} messages, ${CPU_SLOWDOWN}× CPU slowdown, 393×851:`);
-  console.log(`  tap to first bubble on screen: ${ms(figures.firstRenderMs)} (target under 300 ms)`);
-  console.log(`  longest task while opening:   ${ms(figures.longestOpeningTaskMs)}`);
-  console.log(`  longest task scrolling to top: ${ms(figures.longestScrollTaskMs)} (target under 50 ms)`);
-  console.log(`  scrolling to the top took:     ${ms(figures.scrollMs)}`);
+  console.log(`  tap to newest bubble on screen: ${ms(figures.firstRenderMs)} (target under 300 ms)`);
+  console.log(`  longest task while opening:     ${ms(figures.longestOpeningTaskMs)}`);
+  console.log(`  longest task scrolling to top:  ${ms(figures.longestScrollTaskMs)} (target under 50 ms)`);
+  console.log(`  scrolling to the top took:       ${ms(figures.scrollMs)}`);
 }
 
 await main();
