@@ -3,14 +3,13 @@ import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import type { ChatController } from '../socket/ChatController';
+import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
+import { estimateBubbleHeight } from './estimateBubbleHeight';
 import { MessageView } from './MessageView';
 
-const ESTIMATED_BUBBLE_HEIGHT = 120;
 const OVERSCAN_ITEMS = 6;
 /** Within this of the bottom the list follows new messages. */
 const STICK_DISTANCE = 120;
-
-const estimateSize = () => ESTIMATED_BUBBLE_HEIGHT;
 
 export interface MessageListProps {
   controller: ChatController;
@@ -27,10 +26,18 @@ export function MessageList({ controller, user }: MessageListProps) {
   const count = controller.itemCount;
   // Stable callbacks: a new one makes the virtualizer measure every item again.
   const getItemKey = useCallback((index: number) => controller.keyAt(index), [controller]);
+  const { width, height } = useScreenSize();
+  const estimateSize = useCallback(
+    (index: number) => estimateBubbleHeight(controller.messageAt(index), width),
+    [controller, width],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize,
+    // Opens at the bottom: the first rows built are the newest, before the list has been measured.
+    initialRect: { width, height },
+    initialOffset: () => Math.max(0, estimatedTotal(count, estimateSize) - height),
     overscan: OVERSCAN_ITEMS,
     getItemKey,
     // Rendered with the next frame rather than inside every scroll event.
@@ -84,4 +91,10 @@ export function MessageList({ controller, user }: MessageListProps) {
       </div>
     </Box>
   );
+}
+
+function estimatedTotal(count: number, estimateSize: (index: number) => number): number {
+  let total = 0;
+  for (let index = 0; index < count; index++) total += estimateSize(index);
+  return total;
 }

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import type { UserEntity } from '../../foundation/user/UserEntity';
@@ -10,6 +8,7 @@ import type { BubbleData } from './bubbleOf';
 import { MessageFilesView } from './MessageFilesView';
 import { useMessageFiles } from './useMessageFiles';
 import { UserHeader } from './UserHeader';
+import styles from './bubbles.module.css';
 
 export const SENDING_TEXT = 'Enviando...';
 export const REFUSED_TEXT = 'No se pudo enviar este mensaje';
@@ -26,6 +25,7 @@ export const MessageView = memo(function MessageView({ bubble, user }: MessageVi
   const global = globalController();
   const color = isMine ? global.primaryColor.css : global.accentColor.css;
   const alignment = isMine ? 'end' : 'start';
+  const side = isMine ? styles.mine : styles.theirs;
   const header = <UserHeader isMine={isMine} name={name} roles={roles} user={user} />;
 
   let body;
@@ -44,69 +44,35 @@ export const MessageView = memo(function MessageView({ bubble, user }: MessageVi
     body = <MessageFilesView files={fileResponses} alignment={alignment} color={color} header={header} />;
   } else if (kind === MessageViewType.loading) {
     body = (
-      <Box
-        sx={{
-          alignSelf: isMine ? 'flex-end' : 'flex-start',
-          width: '47vw',
-          bgcolor: 'grey.200',
-          borderRadius: '20px',
-          p: '8px 12px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-        }}
-      >
+      <div className={`${styles.loading} ${side}`}>
         <CircularProgress size={16} />
-        <Typography sx={{ color: '#000000', fontWeight: 700 }}>Cargando</Typography>
-      </Box>
+        <p className={styles.loadingText}>Cargando</p>
+      </div>
     );
   } else {
     body = (
-      <Box
-        sx={{
-          alignSelf: isMine ? 'flex-end' : 'flex-start',
-          maxWidth: '80%',
-          bgcolor: color,
-          p: '10px',
-          borderRadius: isMine ? '15px 15px 0 15px' : '0 15px 15px 15px',
-          textAlign: alignment,
-        }}
-      >
+      <div className={`${styles.text} ${side}`} style={{ backgroundColor: color }}>
         {header}
-        <Typography
-          sx={{ color: '#FFFFFF', fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-        >
-          {message.message}
-        </Typography>
-        <Typography sx={{ color: '#FFFFFF', fontSize: 14 }}>{message.date}</Typography>
-      </Box>
+        <p className={styles.body}>{message.message}</p>
+        <p className={styles.date}>{message.date}</p>
+      </div>
     );
   }
   return (
-    <Box
+    <div
       data-testid="message"
       data-state={sendState}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        px: '10px',
-        py: '5px',
-        opacity: sendState === 'sending' ? 0.7 : 1,
-      }}
+      className={sendState === 'sending' ? `${styles.row} ${styles.sending}` : styles.row}
     >
       {body}
       {sendState && (
-        <Typography
+        <p
           role={sendState === 'refused' ? 'alert' : 'status'}
-          sx={{
-            alignSelf: 'flex-end',
-            fontSize: 12,
-            color: sendState === 'refused' ? 'error.main' : 'grey.600',
-          }}
+          className={sendState === 'refused' ? `${styles.state} ${styles.refused}` : styles.state}
         >
           {sendState === 'refused' ? REFUSED_TEXT : SENDING_TEXT}
-        </Typography>
+        </p>
       )}
-    </Box>
+    </div>
   );
 });

@@ -1,8 +1,6 @@
-import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Constans } from '../../foundation/config/Constans';
 import type { UserEntity } from '../../foundation/user/UserEntity';
+import styles from './bubbles.module.css';
 import { getRoleInterface } from './roleInterface';
 
 export interface UserHeaderProps {
@@ -16,30 +14,28 @@ export interface UserHeaderProps {
 export function UserHeader({ isMine, name, roles, user }: UserHeaderProps) {
   const role = getRoleInterface(roles);
   const nameBlock = (
-    <Box sx={{ minWidth: 0, textAlign: isMine ? 'end' : 'start' }}>
-      <Typography noWrap sx={{ color: '#FFFFFF', fontWeight: 600 }}>
-        {name.toLocaleUpperCase('es')}
-      </Typography>
-      <Typography sx={{ color: '#FFFFFF', fontSize: 13 }}>{role.label}</Typography>
-    </Box>
+    <div className={styles.nameBlock}>
+      <p className={styles.name}>{name.toLocaleUpperCase('es')}</p>
+      <p className={styles.role}>{role.label}</p>
+    </div>
   );
   if (isMine) {
     const photo = /^https?:/.test(user.foto) ? user.foto : Constans.userIcon;
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '10px', mb: '4px' }}>
+      <div className={`${styles.header} ${styles.mine}`}>
         {nameBlock}
-        <Avatar src={photo} alt="" sx={{ width: '7.5vw', height: '7.5vw' }} />
-      </Box>
+        <span className={styles.photo}>
+          <img src={photo} alt="" />
+        </span>
+      </div>
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '4px' }}>
-      <Avatar
-        src={role.image}
-        alt={role.label}
-        sx={{ width: '7vw', height: '7vw', bgcolor: '#FFFFFF', p: '5px', boxSizing: 'content-box' }}
-      />
+    <div className={styles.header}>
+      <span className={styles.roleAvatar}>
+        <img src={role.image} alt={role.label} />
+      </span>
       {nameBlock}
-    </Box>
+    </div>
   );
 }

@@ -26,15 +26,18 @@ export interface MessageFields {
 
 /** One chat message. A message read from the history holds its date as display text. */
 export class MessageModel {
-  readonly date: string;
   readonly senderId: string;
   readonly message: string;
   readonly files: readonly string[];
   readonly id: string | undefined;
   readonly userName: string;
 
+  /** A history date, read but formatted only once shown: a long history opens without formatting them all. */
+  #storedDate: string | undefined;
+  #date: string | undefined;
+
   constructor(fields: MessageFields) {
-    this.date = fields.date;
+    this.#date = fields.date;
     this.senderId = fields.senderId;
     this.message = fields.message;
     this.files = fields.files;
@@ -42,16 +45,27 @@ export class MessageModel {
     this.userName = fields.userName ?? '';
   }
 
+  get date(): string {
+    this.#date ??= lintDate(DateTime.parse(this.#storedDate!), { addTypeHour: true });
+    return this.#date;
+  }
+
   static fromJson(this: void, json: unknown): MessageModel {
     const o = asObject(json);
-    return new MessageModel({
-      date: displayDate(requireString(o, 'fecha')),
+    const stored = requireString(o, 'fecha');
+    if (!DateTime.isDateText(stored)) throw new JsonReadError('fecha', 'se esperaba una fecha');
+    const message = new MessageModel({
+      date: stored,
       senderId: requireString(o, 'usuario'),
       message: requireString(o, 'mensaje'),
       files: requireList(o, 'adjuntos', asText),
       id: optionalString(o, '_id'),
       userName: optionalString(o, 'userName') ?? '',
     });
+    // Formatted from the date's own fields as written, so a UTC date keeps its UTC hour.
+    message.#storedDate = stored;
+    message.#date = undefined;
+    return message;
   }
 
   toJson(): MessageJson {
@@ -80,11 +94,4 @@ export class MessageModel {
 function asText(value: unknown): string {
   if (typeof value !== 'string') throw new JsonReadError('', 'se esperaba un texto');
   return value;
-}
-
-/** The date's own fields as written, so a UTC date keeps its UTC hour. */
-function displayDate(text: string): string {
-  const at = DateTime.tryParse(text);
-  if (!at) throw new JsonReadError('fecha', 'se esperaba una fecha');
-  return lintDate(at, { addTypeHour: true });
 }

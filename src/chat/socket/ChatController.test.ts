@@ -134,3 +134,17 @@ describe('ChatController', () => {
     expect(texts()).not.toContain('Nadie escucha');
   });
 });
+
+describe('ChatController before its connection is set up', () => {
+  const client = inProcessStandIn();
+
+  it("draws the history with the senders' roles while the socket is not yet connected", async () => {
+    const { user } = await signedInChatApp(client, CARLOS);
+    const chat = (await new GeneralChatController().getFreeChat())!;
+    const controller = new ChatController(chat.id, chat, chat.messages);
+    const newest = controller.getChat(0, user);
+    expect(controller.isLoading).toBe(true);
+    expect(newest).toMatchObject({ isMine: false, roles: ['Abogado'] });
+    expect(newest.message.senderId).toBe(DIANA);
+  });
+});

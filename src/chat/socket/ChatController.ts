@@ -63,6 +63,14 @@ export class ChatController extends Controller {
   ) {
     super();
     this._messages = [...initialMessages];
+    // The history is drawn before the connection is set up: its bubbles need the roles already.
+    this.fillRoles();
+  }
+
+  private fillRoles(): void {
+    this.rolesByUser.clear();
+    for (const participant of this.chat.participants)
+      this.rolesByUser.set(participant.userId, participant.roles);
   }
 
   /** Newest first. */
@@ -90,6 +98,11 @@ export class ChatController extends Controller {
     const message = this._messages[position];
     if (message) return message.id ? `id:${message.id}` : `m${position}`;
     return `p${this.outbox[position - this._messages.length]!.key}`;
+  }
+
+  /** The message at a place of the list, oldest first: a stored or live one, then the user's unechoed ones. */
+  messageAt(position: number): MessageModel | undefined {
+    return this._messages[position] ?? this.outbox[position - this._messages.length]?.message;
   }
 
   /** The bubble at a place of the list, oldest first; the same object while nothing about it changed. */
@@ -145,9 +158,7 @@ export class ChatController extends Controller {
 
   private async setUp(): Promise<void> {
     const generation = ++this.generation;
-    this.rolesByUser.clear();
-    for (const participant of this.chat.participants)
-      this.rolesByUser.set(participant.userId, participant.roles);
+    this.fillRoles();
     const [token, { io }] = await Promise.all([this.localStorage.getToken(), socketIoClient()]);
     if (this.closed || generation !== this.generation) return;
     this.userId = this.userController.user?.userId ?? '';

@@ -26,6 +26,12 @@ describe('DateTime.parse', () => {
     ['out-of-range fields roll over', '2024-02-30', [2024, 3, 1, 0, 0, 0, 0, false]],
   ])('%s', (_, text, expected) => {
     expect(fieldsOf(DateTime.parse(text))).toEqual(expected);
+    expect(DateTime.isDateText(text)).toBe(true);
+  });
+
+  it('tells a date text at the far end of the range without misreading it', () => {
+    expect(DateTime.isDateText('+275760-09-13T00:00:00.000Z')).toBe(true);
+    expect(DateTime.isDateText('+269999-12-31T99:99')).toBe(true);
   });
 
   it('names the instant each form stands for', () => {
@@ -46,6 +52,7 @@ describe('DateTime.parse', () => {
   ])('refuses %j', (text) => {
     expect(DateTime.tryParse(text)).toBeUndefined();
     expect(() => DateTime.parse(text)).toThrow(RangeError);
+    expect(DateTime.isDateText(text)).toBe(false);
   });
 });
 

@@ -3,6 +3,8 @@
 const DATE_TIME_TEXT =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** Below the last year a `Date` holds (275760) by more than any carry of the other fields (under 200 years). */
+const SAFE_YEAR = 270_000;
 const PATTERN_TOKEN = /'(?:[^']|'')*'|([a-zA-Z])\1*/g;
 
 interface Fields {
@@ -116,6 +118,16 @@ export class DateTime {
     const parsed = DateTime.tryParse(text);
     if (!parsed) throw new RangeError(`Invalid date format: ${text}`);
     return parsed;
+  }
+
+  /**
+   * Whether `tryParse` reads the text, without building the date: a year this far from the limits of what a
+   * `Date` holds stays inside them whatever the other fields carry over.
+   */
+  static isDateText(text: string): boolean {
+    const m = DATE_TIME_TEXT.exec(text);
+    if (!m) return false;
+    return Math.abs(Number(m[1])) < SAFE_YEAR || DateTime.tryParse(text) !== undefined;
   }
 
   /** Undefined for a text that is not a date, and for one beyond what a `Date` holds ("+999999-01-01"). */

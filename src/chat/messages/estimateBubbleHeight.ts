@@ -1,0 +1,24 @@
+import type { MessageModel } from '../records/MessageModel';
+
+/** Row and bubble paddings, the header, the date line: what a text bubble holds besides its lines. */
+const TEXT_BUBBLE_FRAME = 99;
+const LINE_HEIGHT = 24;
+/** The semi-bold condensed face's mean advance at 16 px. */
+const MEAN_CHAR_WIDTH = 7.6;
+/** The pill shown while a message's files are fetched. */
+const FILES_BUBBLE = 50;
+
+/**
+ * A bubble's height as it will likely be drawn in a list this wide, from the length of its text: close
+ * enough that rows measured on the way up move the list by little.
+ */
+export function estimateBubbleHeight(message: MessageModel | undefined, listWidth: number): number {
+  if (!message) return TEXT_BUBBLE_FRAME + LINE_HEIGHT;
+  if (message.files.length > 0) return FILES_BUBBLE;
+  const textWidth = (listWidth - 20) * 0.8 - 20;
+  const charsPerLine = Math.max(1, Math.floor(textWidth / MEAN_CHAR_WIDTH));
+  const lines = message.message
+    .split('\n')
+    .reduce((sum, line) => sum + Math.max(1, Math.ceil(line.length / charsPerLine)), 0);
+  return TEXT_BUBBLE_FRAME + lines * LINE_HEIGHT;
+}
