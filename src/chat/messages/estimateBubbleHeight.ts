@@ -4,7 +4,7 @@ import type { MessageModel } from '../records/MessageModel';
 const TEXT_BUBBLE_FRAME = 99;
 const LINE_HEIGHT = 24;
 /** The semi-bold condensed face's mean advance at 16 px. */
-const MEAN_CHAR_WIDTH = 7.6;
+const MEAN_CHAR_WIDTH = 6.6;
 /** The pill shown while a message's files are fetched. */
 const FILES_BUBBLE = 50;
 
