@@ -23,6 +23,7 @@ import { LocationCapacitor } from '../platform/location/LocationCapacitor';
 import { PushMessagingFirebase } from '../platform/messaging/PushMessagingFirebase';
 import { MediaDeferred } from '../platform/media/MediaDeferred';
 import { MicrophoneBrowser } from '../platform/microphone/MicrophoneBrowser';
+import { MicrophoneVoiceRecorder } from '../platform/microphone/MicrophoneVoiceRecorder';
 import { CodeScannerDeferred } from '../platform/scanner/CodeScannerDeferred';
 import { OrientationCapacitor } from '../platform/orientation/OrientationCapacitor';
 import { OrientationLocal } from '../platform/orientation/OrientationLocal';
@@ -69,7 +70,7 @@ export function createDevicePlatform(
     appInfo: native ? new AppInfoCapacitor() : new AppInfoLocal(),
     connectivity: new ConnectivityCapacitor(),
     appLifecycle: native ? new AppLifecycleCapacitor() : new AppLifecycleLocal(),
-    microphone: new MicrophoneBrowser(),
+    microphone: native ? new MicrophoneVoiceRecorder() : new MicrophoneBrowser(),
     media: new MediaDeferred(async () =>
       native
         ? new (await import('../platform/media/MediaCapacitor')).MediaCapacitor()
