@@ -32,10 +32,11 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
   const close = useClosePage();
   const [allYearsOption] = useState(() => yearOptions(new Date().getFullYear()));
   const [pickerStart] = useState(() => new Date(Date.now() - THIRTY_YEARS_MS));
-  const brands = useRx(controller.brands);
-  const lines = useRx(controller.lines);
-  const bodyWorks = useRx(controller.bodyWorks);
-  const bodyTypes = useRx(controller.bodyTypes);
+  const { lookups } = controller;
+  const brands = useRx(lookups.brands);
+  const lines = useRx(lookups.lines);
+  const bodyWorks = useRx(lookups.bodyWorks);
+  const bodyTypes = useRx(lookups.bodyTypes);
 
   const inputs = () => {
     const fields: InputComposer[] = [
@@ -85,7 +86,7 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
         ),
       }),
       new InputComposer({
-        customInput: controller.selectedBodyWork && (
+        customInput: lookups.selectedBodyWork && (
           <SearchDropdown
             items={bodyTypes}
             prefix=""
@@ -100,7 +101,7 @@ export const CreateCar = defineScreen('CreateCar', function CreateCar({ onCreate
       new InputComposer({
         customInput: (
           <SearchDropdown
-            items={controller.serviceTypes}
+            items={lookups.serviceTypes}
             prefix=""
             value="Tipo de servicio"
             onChanged={(s) => {

@@ -1,11 +1,9 @@
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
-import { Rx } from '../../core/state/Rx';
 import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
-import { datosRecords } from '../../foundation/api/datosRecords';
 import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
@@ -16,8 +14,9 @@ import { validateFileSize } from '../../foundation/utils/validateFileSize';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { CarsApi } from '../api/CarsApi';
 import { CarListController } from '../list/CarListController';
-import { BodyWorkModel } from '../models/BodyWorkModel';
+import type { BodyWorkModel } from '../models/BodyWorkModel';
 import type { BodyTypeModel } from '../models/BodyTypeModel';
+import { CarLookups } from '../lookups/CarLookups';
 import { CarModel } from '../models/CarModel';
 
 declare module '../../core/di/Registry' {
@@ -51,14 +50,7 @@ export class CreateCarController extends Controller {
   readonly colorController = new TextEditingController();
   readonly imagePicker = new ImagePickerController();
   images: DeviceFile[] = [];
-  readonly serviceTypes = ['Público', 'Particular'] as const;
-  readonly brands = new Rx<string[]>([]);
-  readonly lines = new Rx<string[]>([]);
-  readonly bodyWorks = new Rx<BodyWorkModel[]>([]);
-  readonly bodyTypes = new Rx<readonly BodyTypeModel[]>([]);
-  selectedBodyType: BodyTypeModel | undefined;
-  selectedBodyWork: BodyWorkModel | undefined;
-  selectedServiceType: string | undefined;
+  readonly lookups = new CarLookups();
   readonly fileApi = new FileApi();
   private sending = false;
 
@@ -70,33 +62,18 @@ export class CreateCarController extends Controller {
     void this.getInformation();
   }
 
-  async getBrans(): Promise<string[]> {
-    return dataOf<{ marca: string }[]>(await this.carsApi.getBrand()).map((item) => item.marca);
-  }
-
-  async getLines(brand: string): Promise<string[]> {
-    return dataOf<{ linea: string }[]>(await this.carsApi.getLines(brand)).map((item) => item.linea);
-  }
-
-  async getBodyWorks(): Promise<BodyWorkModel[]> {
-    return datosRecords(dataOf(await this.carsApi.getBodyWorks())).map(BodyWorkModel.fromJson);
-  }
-
   /** The lookups under the loading sheet, which closes on every path; a failure says so. */
   async getInformation(): Promise<void> {
     await underLoading(async () => {
-      this.bodyWorks.value = await this.getBodyWorks();
-      this.brands.value = await this.getBrans();
+      await this.lookups.loadBodyWorks();
+      await this.lookups.loadBrands();
     });
   }
 
   async onChangedBrand(brand: string): Promise<void> {
     this.brandController.text = brand;
-    this.lines.value = [];
     this.lineController.text = '';
-    await underLoading(async () => {
-      this.lines.value = await this.getLines(brand);
-    });
+    await underLoading(() => this.lookups.loadLines(brand));
   }
 
   onChangedLine(line: string): void {
@@ -104,17 +81,16 @@ export class CreateCarController extends Controller {
   }
 
   onChangeBodyWork(bodyWork: BodyWorkModel): void {
-    this.selectedBodyWork = bodyWork;
-    this.bodyTypes.value = bodyWork.bodyTypes;
+    this.lookups.chooseBodyWork(bodyWork);
     this.update();
   }
 
   onChangeBodyType(bodyType: BodyTypeModel): void {
-    this.selectedBodyType = bodyType;
+    this.lookups.selectedBodyType = bodyType;
   }
 
   onChangeServiceType(serviceType: string): void {
-    this.selectedServiceType = serviceType;
+    this.lookups.selectedServiceType = serviceType;
   }
 
   onChangedModelYear(year: string): void {
@@ -208,9 +184,9 @@ export class CreateCarController extends Controller {
       documents: [],
       beneficiaries: [],
       images,
-      carBodyType: this.selectedBodyType?.bodyType ?? '',
-      vehicleType: this.selectedBodyWork?.vehicleType ?? 'NO_DEFINIDO',
-      serviceType: this.selectedServiceType ?? '',
+      carBodyType: this.lookups.selectedBodyType?.bodyType ?? '',
+      vehicleType: this.lookups.selectedBodyWork?.vehicleType ?? 'NO_DEFINIDO',
+      serviceType: this.lookups.selectedServiceType ?? '',
       status: 1,
       isBeneficiary: false,
       thirdPartyInsurance: false,
@@ -231,13 +207,6 @@ export class CreateCarController extends Controller {
     this.images = [];
     await CarListController.registered().getCars();
   }
-}
-
-/** The data of a successful reply; a failed one raises the server's message. */
-function dataOf<T>(reply: Parameters<typeof ApiResponse.fromResponse>[0]): T {
-  const response = ApiResponse.fromResponse<T>(reply);
-  if (response.error) throw new AppError(response.message);
-  return response.data as T;
 }
 
 async function underLoading(work: () => Promise<void>): Promise<void> {

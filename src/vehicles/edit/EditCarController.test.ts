@@ -9,6 +9,8 @@ import { memoryFile } from '../../platform/media/MediaLocal';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { CarsApi } from '../api/CarsApi';
+import { CreateCarController } from '../create/CreateCarController';
+import type { CarLookups } from '../lookups/CarLookups';
 import { BeneficiaryModel } from '../models/BeneficiaryModel';
 import { CarModel } from '../models/CarModel';
 import { EditCarController } from './EditCarController';
@@ -116,4 +118,46 @@ describe('EditCarController against the stand-in', () => {
     expect([controller.vehicle.licensePlate, controller.vehicle.color]).toEqual(['ABC123', 'Rojo']);
     expect([form.plate.text, form.color.text]).toEqual(['ABC123', 'Rojo']);
   });
+
+  it('keeps the data form’s lists and choices apart from an open registration’s, both ways', async () => {
+    const { controller } = await screen();
+    const form = new EditCarFormController(controller.vehicle);
+    await form.getInformation();
+    const registration = new CreateCarController();
+    await registration.getInformation();
+    await registration.onChangedBrand('Renault');
+    registration.onChangeBodyWork(
+      registration.lookups.bodyWorks.value.find((w) => w.vehicleType === 'CAMIONETA')!,
+    );
+    registration.onChangeServiceType('Público');
+    const vehicleChoices = {
+      lines: ['Onix', 'Spark GT', 'Tracker'],
+      bodyWork: 'AUTOMOVIL',
+      bodyTypes: ['SEDAN', 'HATCHBACK'],
+      bodyType: 'SEDAN',
+      service: 'Particular',
+    };
+    expect(choicesOf(form)).toEqual(vehicleChoices);
+
+    await form.onChangedBrand('Renault/Sofasa');
+    form.onChangeServiceType('Público');
+    expect(choicesOf(registration)).toEqual({
+      lines: ['Logan', 'Sandero', 'Duster'],
+      bodyWork: 'CAMIONETA',
+      bodyTypes: ['WAGON', 'DOBLE CABINA'],
+      bodyType: undefined,
+      service: 'Público',
+    });
+    expect(choicesOf(form)).toEqual({ ...vehicleChoices, lines: ['Twingo', 'Clio'], service: 'Público' });
+  });
 });
+
+function choicesOf({ lookups }: { lookups: CarLookups }) {
+  return {
+    lines: lookups.lines.value,
+    bodyWork: lookups.selectedBodyWork?.vehicleType,
+    bodyTypes: lookups.bodyTypes.value.map((t) => t.bodyType),
+    bodyType: lookups.selectedBodyType?.bodyType,
+    service: lookups.selectedServiceType,
+  };
+}

@@ -46,10 +46,11 @@ export function EditCarForm({ onUpdate, isBeneficiary }: EditCarFormProps) {
     () => new EditCarFormController(Get.find('EditCarController').vehicle),
   );
   useUpdates(controller, EDIT_CAR_FORM);
-  const brands = useRx(controller.brands);
-  const lines = useRx(controller.lines);
-  const bodyWorks = useRx(controller.bodyWorks);
-  const bodyTypes = useRx(controller.bodyTypes);
+  const { lookups } = controller;
+  const brands = useRx(lookups.brands);
+  const lines = useRx(lookups.lines);
+  const bodyWorks = useRx(lookups.bodyWorks);
+  const bodyTypes = useRx(lookups.bodyTypes);
   const c = controller;
 
   const fields = (): InputComposer[] => [
@@ -92,24 +93,24 @@ export function EditCarForm({ onUpdate, isBeneficiary }: EditCarFormProps) {
       ),
     }),
     new InputComposer({
-      validations: requiredChoice(c.selectedBodyWork, ErrorModel.noSelectedBodyWork),
+      validations: requiredChoice(lookups.selectedBodyWork, ErrorModel.noSelectedBodyWork),
       customInput: bodyWorks.length > 0 && (
         <SearchDropdown
           items={bodyWorks}
           itemLabel={(w) => w.vehicleType}
           prefix="Tipo: "
-          value={c.selectedBodyWork?.vehicleType ?? NO_CHOICE}
+          value={lookups.selectedBodyWork?.vehicleType ?? NO_CHOICE}
           onChanged={(w) => c.onChangeBodyWork(w)}
         />
       ),
     }),
     new InputComposer({
-      validations: requiredChoice(c.selectedBodyType, ErrorModel.noSelectedBodyType),
-      customInput: c.selectedBodyWork && (
+      validations: requiredChoice(lookups.selectedBodyType, ErrorModel.noSelectedBodyType),
+      customInput: lookups.selectedBodyWork && (
         <InputAutocomplete
-          key={c.selectedBodyWork.bodyWorkId}
+          key={lookups.selectedBodyWork.bodyWorkId}
           items={bodyTypes.map((t) => t.bodyType)}
-          label={c.selectedBodyType?.bodyType ?? 'Carrocería'}
+          label={lookups.selectedBodyType?.bodyType ?? 'Carrocería'}
           onChanged={(name) => {
             const type = bodyTypes.find((t) => t.bodyType === name);
             if (type) c.onChangeBodyType(type);
@@ -118,12 +119,12 @@ export function EditCarForm({ onUpdate, isBeneficiary }: EditCarFormProps) {
       ),
     }),
     new InputComposer({
-      validations: requiredChoice(c.selectedServiceType, ErrorModel.noSelectedServiceType),
+      validations: requiredChoice(lookups.selectedServiceType, ErrorModel.noSelectedServiceType),
       customInput: (
         <SearchDropdown
-          items={c.serviceTypes}
+          items={lookups.serviceTypes}
           prefix="Servicio: "
-          value={c.selectedServiceType ?? NO_CHOICE}
+          value={lookups.selectedServiceType ?? NO_CHOICE}
           onChanged={(s) => c.onChangeServiceType(s)}
         />
       ),

@@ -1,14 +1,13 @@
 import { Get } from '../../core/di/Locator';
 import { afterFrame } from '../../core/state/afterFrame';
 import { Controller } from '../../core/state/Controller';
-import { Rx } from '../../core/state/Rx';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
 import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
-import { CreateCarController } from '../create/CreateCarController';
 import { CarListController } from '../list/CarListController';
+import { CarLookups } from '../lookups/CarLookups';
 import type { BodyTypeModel } from '../models/BodyTypeModel';
 import type { BodyWorkModel } from '../models/BodyWorkModel';
 import type { CarModel } from '../models/CarModel';
@@ -23,9 +22,8 @@ declare module '../../core/di/Registry' {
 export const EDIT_CAR_FORM = 'EDIT_CAR_FORM';
 
 /**
- * The data form's fields and choice lists. The lookups are the registration's fetchers on an instance of
- * its own, never registered: the two forms share how brands, lines and body works are fetched, not their
- * fields, lists or choices, so neither sees what the other typed or picked.
+ * The data form's fields and its own lookups: it shares with the registration how the lists are fetched
+ * and chosen from, not the lists or the choices, so neither sees what the other typed or picked.
  */
 export class EditCarFormController extends Controller {
   readonly plate = new TextEditingController();
@@ -36,15 +34,7 @@ export class EditCarFormController extends Controller {
   readonly registrationYear = new TextEditingController();
   readonly color = new TextEditingController();
   readonly displacement = new TextEditingController();
-  private readonly lookups = new CreateCarController();
-  readonly serviceTypes: readonly string[] = this.lookups.serviceTypes;
-  readonly brands = new Rx<string[]>([]);
-  readonly lines = new Rx<string[]>([]);
-  readonly bodyWorks = new Rx<BodyWorkModel[]>([]);
-  readonly bodyTypes = new Rx<readonly BodyTypeModel[]>([]);
-  selectedBodyType: BodyTypeModel | undefined;
-  selectedBodyWork: BodyWorkModel | undefined;
-  selectedServiceType: string | undefined;
+  readonly lookups = new CarLookups();
 
   constructor(public vehicle: CarModel) {
     super();
@@ -62,10 +52,10 @@ export class EditCarFormController extends Controller {
   /** Without a loading sheet; a failed lookup ends the loading there, keeping what came before. */
   async getInformation(): Promise<void> {
     try {
-      this.brands.value = await this.lookups.getBrans();
-      this.bodyWorks.value = await this.lookups.getBodyWorks();
+      await this.lookups.loadBrands();
+      await this.lookups.loadBodyWorks();
       this.chooseFromVehicle();
-      this.lines.value = await this.lookups.getLines(this.vehicle.brand);
+      await this.lookups.loadLines(this.vehicle.brand);
     } catch {
       // The lists loaded so far stay; the others stay empty.
     }
@@ -74,11 +64,10 @@ export class EditCarFormController extends Controller {
 
   async onChangedBrand(brand: string): Promise<void> {
     this.brand.text = brand;
-    this.lines.value = [];
     this.line.text = '';
     const loading = loadingSheet.show();
     try {
-      this.lines.value = await this.lookups.getLines(brand);
+      await this.lookups.loadLines(brand);
     } catch (error) {
       void showSnackBar(error instanceof AppError ? error.message : DEFAULT_ERROR_MESSAGE);
     } finally {
@@ -94,18 +83,17 @@ export class EditCarFormController extends Controller {
 
   /** The chosen body type stays until another is picked. */
   onChangeBodyWork(bodyWork: BodyWorkModel): void {
-    this.selectedBodyWork = bodyWork;
-    this.bodyTypes.value = bodyWork.bodyTypes;
+    this.lookups.chooseBodyWork(bodyWork);
     this.update([EDIT_CAR_FORM]);
   }
 
   onChangeBodyType(bodyType: BodyTypeModel): void {
-    this.selectedBodyType = bodyType;
+    this.lookups.selectedBodyType = bodyType;
     this.update([EDIT_CAR_FORM]);
   }
 
   onChangeServiceType(serviceType: string): void {
-    this.selectedServiceType = serviceType;
+    this.lookups.selectedServiceType = serviceType;
     this.update([EDIT_CAR_FORM]);
   }
 
@@ -139,9 +127,9 @@ export class EditCarFormController extends Controller {
       ...(Number.isNaN(year) ? {} : { year }),
       color: this.color.text,
       displacement: this.displacement.text,
-      carBodyType: this.selectedBodyType?.bodyType ?? '',
-      serviceType: this.selectedServiceType ?? '',
-      vehicleType: this.selectedBodyWork?.vehicleType ?? '',
+      carBodyType: this.lookups.selectedBodyType?.bodyType ?? '',
+      serviceType: this.lookups.selectedServiceType ?? '',
+      vehicleType: this.lookups.selectedBodyWork?.vehicleType ?? '',
     });
   }
 
@@ -158,9 +146,9 @@ export class EditCarFormController extends Controller {
   }
 
   private chooseFromVehicle(): void {
-    this.selectedBodyWork = this.bodyWorks.value.find((w) => w.vehicleType === this.vehicle.vehicleType);
-    this.bodyTypes.value = this.selectedBodyWork?.bodyTypes ?? [];
-    this.selectedBodyType = this.bodyTypes.value.find((t) => t.bodyType === this.vehicle.carBodyType);
-    this.selectedServiceType = this.vehicle.serviceType === '' ? undefined : this.vehicle.serviceType;
+    const { lookups, vehicle } = this;
+    lookups.chooseBodyWork(lookups.bodyWorks.value.find((w) => w.vehicleType === vehicle.vehicleType));
+    lookups.selectedBodyType = lookups.bodyTypes.value.find((t) => t.bodyType === vehicle.carBodyType);
+    lookups.selectedServiceType = vehicle.serviceType === '' ? undefined : vehicle.serviceType;
   }
 }
