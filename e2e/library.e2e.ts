@@ -20,17 +20,21 @@ test('the home opens the library, a category and one of its documents (users bui
 
   await library.getByRole('button', { name: 'Normas de tránsito' }).click();
   await expect(library.getByText('Manual del conductor')).toBeVisible();
-  // The file loads as the page of a tab of its own.
-  const shown = page
-    .context()
-    .waitForEvent(
-      'response',
-      (reply) => reply.url().includes('/archivos/contenido/') && reply.request().isNavigationRequest(),
-    );
   await library.getByRole('button', { name: 'Toca para Ver' }).click();
-  const reply = await shown;
-  expect(new URL(reply.url()).pathname).toBe('/archivos/contenido/biblioteca-manual-conductor.pdf');
-  // Chromium hands a PDF page to its viewer, so the reply is checked by its type.
-  expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'application/pdf']);
-  await expect(page.getByText('El documento se abrió fuera de la aplicación.')).toBeVisible();
+  await navigationSettled(page, SIGNED_IN_PAGES + 2);
+  // Drawn in the app: its one page, with ink on it, and no tab opened.
+  const sheet = page.getByRole('img', { name: 'Página 1' });
+  await expect(sheet).toBeVisible();
+  // The file's loading sheet waits under the viewer until it closes; the viewer's own spinner is gone.
+  await expect(page.locator('[data-page-state="active"]').getByRole('progressbar')).toHaveCount(0);
+  const ink = await sheet.evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    return data.filter((value, i) => i % 4 === 0 && value < 160).length;
+  });
+  expect(ink).toBeGreaterThan(50);
+  expect(page.context().pages()).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+  await navigationSettled(page, SIGNED_IN_PAGES + 1);
+  await expect(library.getByText('Manual del conductor')).toBeVisible();
 });

@@ -61,7 +61,8 @@ describe('openFile', () => {
   it.each([
     ['webp', 'page', '/ImagePreview'],
     ['JPG', 'page', '/ImagePreview'],
-    ['pdf', 'page', '/SimpleWebView'],
+    ['pdf', 'page', '/PdfView'],
+    ['.PDF', 'page', '/PdfView'],
     ['docx', 'page', '/SimpleWebView'],
     ['mp4', 'page', '/VideoPreview'],
     ['m4a', 'sheet', 'sheet'],

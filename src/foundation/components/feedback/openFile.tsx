@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from '../../../core/navigation/AppNavigator';
-import { ImagePreview, SimpleWebView, VideoPreview } from '../previews/lazyPreviews';
+import { ImagePreview, PdfView, SimpleWebView, VideoPreview } from '../previews/lazyPreviews';
 import { globalController } from '../../config/GlobalExtension';
 import { AudioFileViewer, audioFileViewerLoading } from './AudioFileViewer';
 import { DateTime } from '../../utils/DateTime';
@@ -16,11 +16,16 @@ export type FileViewerKind = 'image' | 'document' | 'video' | 'audio';
 
 /** The viewer for a file kind (its extension, any case, with or without the dot). */
 export function viewerKindOf(tipo: string): FileViewerKind {
-  const kind = tipo.trim().replace(/^\./, '').toLowerCase();
+  const kind = extensionOf(tipo);
   if (imageExtensions.includes(kind)) return 'image';
   if (docsExtensions.includes(kind)) return 'document';
   if (kind === 'mp4') return 'video';
   return 'audio';
+}
+
+/** A file kind as its bare extension: any case, with or without the dot. */
+function extensionOf(tipo: string): string {
+  return tipo.trim().replace(/^\./, '').toLowerCase();
 }
 
 /** Opens a stored file in the viewer for its kind; resolves when that viewer has closed. */
@@ -31,7 +36,10 @@ export async function openFile(file: StoredFile, navigator: AppNavigator = appNa
       await navigator.push(<ImagePreview url={url} />);
       return;
     case 'document':
-      await navigator.push(<SimpleWebView url={url} isPdf />);
+      // A PDF is drawn in the app; the office formats open outside it.
+      await navigator.push(
+        extensionOf(file.archivo.tipo) === 'pdf' ? <PdfView url={url} /> : <SimpleWebView url={url} isPdf />,
+      );
       return;
     case 'video':
       await navigator.push(<VideoPreview url={url} />);

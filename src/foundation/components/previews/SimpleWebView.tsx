@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { defineScreen } from '../../../core/navigation/defineScreen';
 import { webAddress } from '../../../platform/externalPages/outsideAddress';
-import { platform } from '../../../platform/Platform';
 import { FramedPage } from './FramedPage';
+import { OpenOutsideButton } from './OpenOutsideButton';
 import { OutsidePageNotice } from './OutsidePageNotice';
 import { PreviewAppBar } from './PreviewAppBar';
 import { runsInNativeShell } from './runsInNativeShell';
@@ -47,20 +45,3 @@ export const SimpleWebView = defineScreen(
     );
   },
 );
-
-// For pages that refuse to be shown in a frame.
-function OpenOutsideButton({ url }: { url: string }) {
-  return (
-    <IconButton
-      aria-label="Abrir en el navegador"
-      onClick={() =>
-        void platform()
-          .externalPages.open(url)
-          .catch(() => undefined)
-      }
-      sx={{ color: '#000000' }}
-    >
-      <OpenInNewIcon />
-    </IconButton>
-  );
-}

@@ -9,6 +9,8 @@ export const SimpleWebView = lazyScreen(
   'SimpleWebView',
   async () => (await import('./SimpleWebView')).SimpleWebView,
 );
+// Its pdf.js loads only once a document is drawn.
+export const PdfView = lazyScreen('PdfView', async () => (await import('./PdfView')).PdfView);
 export const VideoPreview = lazyScreen(
   'VideoPreview',
   async () => (await import('./VideoPreview')).VideoPreview,
@@ -16,7 +18,7 @@ export const VideoPreview = lazyScreen(
 
 /** Fetches every viewer ahead, so a file opens without waiting for its viewer's code. */
 export function preloadPreviews(): Promise<void> {
-  return Promise.all([ImagePreview, SimpleWebView, VideoPreview].map((screen) => screen.preload())).then(
-    () => undefined,
-  );
+  return Promise.all(
+    [ImagePreview, SimpleWebView, PdfView, VideoPreview].map((screen) => screen.preload()),
+  ).then(() => undefined);
 }

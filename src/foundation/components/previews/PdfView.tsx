@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { defineScreen } from '../../../core/navigation/defineScreen';
+import { webAddress } from '../../../platform/externalPages/outsideAddress';
+import { drawPdfPages } from './drawPdfPages';
+import { OpenOutsideButton } from './OpenOutsideButton';
+import { OutsidePageNotice } from './OutsidePageNotice';
+import { PreviewAppBar } from './PreviewAppBar';
+
+export interface PdfViewProps {
+  url: string;
+}
+
+type Drawing = 'loading' | 'shown' | 'failed';
+
+/**
+ * A PDF drawn in the app, page under page, by pdf.js. Only http: and https: addresses are read; a file
+ * that cannot be read or drawn (a store that refuses the app's origin, a damaged file) opens outside.
+ */
+export const PdfView = defineScreen('PdfView', function PdfView({ url }: PdfViewProps) {
+  const address = webAddress(url);
+  const pages = useRef<HTMLDivElement>(null);
+  const [drawing, setDrawing] = useState<Drawing>('loading');
+
+  useEffect(() => {
+    const into = pages.current;
+    if (address === undefined || !into) return;
+    let live = true;
+    let closeDocument = () => {};
+    void (async () => {
+      const task = (await import('./openPdf')).openPdf(address);
+      closeDocument = () => void task.destroy();
+      if (!live) return closeDocument();
+      await drawPdfPages(await task.promise, into, () => live);
+      if (live) setDrawing('shown');
+    })().catch(() => {
+      if (live) setDrawing('failed');
+    });
+    return () => {
+      live = false;
+      closeDocument();
+      into.replaceChildren();
+    };
+  }, [address]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+      <PreviewAppBar
+        backgroundColor="#FFFFFF"
+        iconColor="#000000"
+        elevation={4}
+        actions={address !== undefined && <OpenOutsideButton url={address} />}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#EEEEEE', position: 'relative' }}>
+        {address === undefined && (
+          <Typography sx={{ p: '20px', textAlign: 'center' }}>No se puede abrir esta dirección.</Typography>
+        )}
+        {address !== undefined && drawing === 'failed' && <OutsidePageNotice url={address} isDocument />}
+        {address !== undefined && drawing === 'loading' && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: '25px' }}>
+            <CircularProgress aria-label="Cargando Documento" />
+          </Box>
+        )}
+        <Box
+          ref={pages}
+          data-testid="pdf-pages"
+          sx={{ p: '8px', display: drawing === 'failed' ? 'none' : 'block' }}
+        />
+      </Box>
+    </Box>
+  );
+});
