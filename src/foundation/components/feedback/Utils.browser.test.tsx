@@ -29,10 +29,12 @@ describe('Utils.showSnackBar', () => {
   it('floats a white bar at the top with a green title for a success; a tap runs its action and closes it', async () => {
     const onTap = vi.fn();
     let closed = false;
+    // Long enough that only the tap can close it, however slowly the page runs.
     void Utils.showSnackBar('Se solicitó el servicio correctamente.', {
       isError: false,
       title: 'Terminado!',
       onTap,
+      duration: 60_000,
     }).then(() => (closed = true));
     const bar = page.getByRole('status');
     await expect.element(bar).toHaveTextContent('Terminado!Se solicitó el servicio correctamente.');
