@@ -7,7 +7,7 @@ import { webAddress } from '../../../platform/externalPages/outsideAddress';
 import { drawPdfPages } from './drawPdfPages';
 import { OpenOutsideButton } from './OpenOutsideButton';
 import { OutsidePageNotice } from './OutsidePageNotice';
-import { PreviewAppBar } from './PreviewAppBar';
+import { WhiteViewerPage } from './WhiteViewerPage';
 
 export interface PdfViewProps {
   url: string;
@@ -46,13 +46,7 @@ export const PdfView = defineScreen('PdfView', function PdfView({ url }: PdfView
   }, [address]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <PreviewAppBar
-        backgroundColor="#FFFFFF"
-        iconColor="#000000"
-        elevation={4}
-        actions={address !== undefined && <OpenOutsideButton url={address} />}
-      />
+    <WhiteViewerPage actions={address !== undefined && <OpenOutsideButton url={address} />}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#EEEEEE', position: 'relative' }}>
         {address === undefined && (
           <Typography sx={{ p: '20px', textAlign: 'center' }}>No se puede abrir esta dirección.</Typography>
@@ -69,6 +63,6 @@ export const PdfView = defineScreen('PdfView', function PdfView({ url }: PdfView
           sx={{ p: '8px', display: drawing === 'failed' ? 'none' : 'block' }}
         />
       </Box>
-    </Box>
+    </WhiteViewerPage>
   );
 });

@@ -5,7 +5,7 @@ import { webAddress } from '../../../platform/externalPages/outsideAddress';
 import { FramedPage } from './FramedPage';
 import { OpenOutsideButton } from './OpenOutsideButton';
 import { OutsidePageNotice } from './OutsidePageNotice';
-import { PreviewAppBar } from './PreviewAppBar';
+import { WhiteViewerPage } from './WhiteViewerPage';
 import { runsInNativeShell } from './runsInNativeShell';
 
 export interface SimpleWebViewProps {
@@ -25,13 +25,7 @@ export const SimpleWebView = defineScreen(
     const address = webAddress(url);
     const framed = address !== undefined && !isPdf && !runsInNativeShell();
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-        <PreviewAppBar
-          backgroundColor="#FFFFFF"
-          iconColor="#000000"
-          elevation={4}
-          actions={framed && <OpenOutsideButton url={address} />}
-        />
+      <WhiteViewerPage actions={framed && <OpenOutsideButton url={address} />}>
         <Box sx={{ flex: 1, minHeight: 0 }}>
           {address === undefined ? (
             <Typography sx={{ p: '20px', textAlign: 'center' }}>No se puede abrir esta dirección.</Typography>
@@ -41,7 +35,7 @@ export const SimpleWebView = defineScreen(
             <OutsidePageNotice url={address} isDocument={isPdf} />
           )}
         </Box>
-      </Box>
+      </WhiteViewerPage>
     );
   },
 );
