@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
-import { inject } from 'vitest';
+import { inject, type MockInstance } from 'vitest';
 import { page } from 'vitest/browser';
+import { snackBars } from '../../core/navigation/SnackBarQueue';
 import { setPlatform } from '../../platform/Platform';
 import type { CodeScanner } from '../../platform/scanner/CodeScanner';
 import { CodeScannerDeferred } from '../../platform/scanner/CodeScannerDeferred';
@@ -19,6 +20,7 @@ let reads: string[];
 // Every camera stream opened, to check that closing the screen lets go of each.
 let streams: MediaStream[];
 let onStreamOpened: () => void;
+let openCamera: MockInstance<MediaDevices['getUserMedia']>;
 
 beforeEach(async () => {
   const platform = await setUpBrowserTestApp();
@@ -31,7 +33,7 @@ beforeEach(async () => {
   );
   setPlatform({ ...platform, scanner: recordingReads(browserScanner) });
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-  vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async (constraints) => {
+  openCamera = vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async (constraints) => {
     const stream = await open(constraints);
     streams.push(stream);
     onStreamOpened();
@@ -90,5 +92,18 @@ describe('BarcodeReaderView on the camera stream', () => {
     await vi.waitFor(() => expect(liveTracks()).toEqual([]));
     expect(onScan).not.toHaveBeenCalled();
     expect(document.querySelector('video')).toBeNull();
+  });
+
+  it('with the camera refused says so, and opens no camera and no reader', async () => {
+    openCamera.mockRejectedValue(new DOMException('Permission denied', 'NotAllowedError'));
+    const shown = vi.spyOn(snackBars, 'show');
+    const onScan = vi.fn();
+    render(<BarcodeReaderView onScan={onScan} />);
+    await expect.element(page.getByText('Has denegado el acceso a la cámara')).toBeVisible();
+    expect(shown).not.toHaveBeenCalled();
+    expect(openCamera).toHaveBeenCalledOnce();
+    expect(document.querySelector('video')).toBeNull();
+    expect(page.getByText('Buscando Código').query()).toBeNull();
+    expect(onScan).not.toHaveBeenCalled();
   });
 });
