@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useScreenController } from '../../core/state/useScreenController';
 import { useUpdates } from '../../core/state/useUpdates';
 import type { UserEntity } from '../../foundation/user/UserEntity';
@@ -35,7 +36,12 @@ export function ChatView({ roomId, initialMessages, chat, user, canWrite, messag
   );
   useUpdates(controller, CHAT);
 
-  // The history is on screen while the socket connects; what is sent meanwhile waits for the connection.
+  if (controller.isLoading)
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Conectando" />
+      </Box>
+    );
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <MessageList controller={controller} user={user} />
