@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import type { ChatController } from '../socket/ChatController';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
-import { estimateBubbleHeight } from './estimateBubbleHeight';
+import { BubbleHeightCache } from './BubbleHeightCache';
 import { MessageView } from './MessageView';
 
 const OVERSCAN_ITEMS = 6;
@@ -27,9 +27,10 @@ export function MessageList({ controller, user }: MessageListProps) {
   // Stable callbacks: a new one makes the virtualizer measure every item again.
   const getItemKey = useCallback((index: number) => controller.keyAt(index), [controller]);
   const { width, height } = useScreenSize();
+  const heights = useMemo(() => new BubbleHeightCache(width), [width]);
   const estimateSize = useCallback(
-    (index: number) => estimateBubbleHeight(controller.messageAt(index), width),
-    [controller, width],
+    (index: number) => heights.heightOf(controller.messageAt(index)),
+    [controller, heights],
   );
   const virtualizer = useVirtualizer({
     count,
