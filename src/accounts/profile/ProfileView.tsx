@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -18,7 +18,7 @@ import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { useUpdates } from '../../core/state/useUpdates';
 import { ActionModel } from '../../foundation/actions/ActionModel';
-import { reportAction } from '../../foundation/actions/reportAction';
+import { useReportedOpening } from '../../foundation/actions/useReportedOpening';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { ProfileImage } from '../../foundation/components/kit/ProfileImage';
 import { TopBubblePage } from '../../foundation/components/pages/TopBubblePage';
@@ -45,7 +45,7 @@ export interface ProfileViewProps {
 export function ProfileView({ next }: ProfileViewProps) {
   const [users] = useState(() => Get.find('UserController'));
   useUpdates(users, USER_DATA);
-  useLoggedOpening();
+  useReportedOpening(ActionModel.profileView);
   void globalController().sendAnalyticEvent('ProfileView').catch(ignore);
   const signInProvider = SignInProviderContext.useRead();
   const screen = useScreenSize();
@@ -164,15 +164,6 @@ function ButtonTile({ title, icon: Icon, onTap, color }: ButtonTileProps) {
       />
     </ListItemButton>
   );
-}
-
-function useLoggedOpening(): void {
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    reportAction(ActionModel.profileView);
-  }, []);
 }
 
 function ignore(): void {}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Get } from '../../core/di/Locator';
@@ -6,7 +6,7 @@ import { defineScreen } from '../../core/navigation/defineScreen';
 import { afterFrame } from '../../core/state/afterFrame';
 import { useScreenController } from '../../core/state/useScreenController';
 import { ActionModel } from '../../foundation/actions/ActionModel';
-import { reportAction } from '../../foundation/actions/reportAction';
+import { useReportedOpening } from '../../foundation/actions/useReportedOpening';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
@@ -25,13 +25,10 @@ export const GeneralChat = defineScreen('GeneralChat', function GeneralChat() {
   const [userController] = useState(() => Get.find('UserController'));
   const [generalChat, setGeneralChat] = useState<ChatModel | undefined>(undefined);
 
-  const logged = useRef(false);
+  useReportedOpening(ActionModel.generalChatView);
 
   useEffect(() => {
     let shown = true;
-    // Once per page, also when StrictMode runs the effect twice.
-    if (!logged.current) reportAction(ActionModel.generalChatView);
-    logged.current = true;
     afterFrame(() => {
       controller.getFreeChat().then(
         (chat) => shown && chat && setGeneralChat(chat),

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -10,7 +9,7 @@ import { defineScreen } from '../../core/navigation/defineScreen';
 import { useScreenController } from '../../core/state/useScreenController';
 import { useUpdates } from '../../core/state/useUpdates';
 import { ActionModel } from '../../foundation/actions/ActionModel';
-import { reportAction } from '../../foundation/actions/reportAction';
+import { useReportedOpening } from '../../foundation/actions/useReportedOpening';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { ContentPage } from '../../foundation/components/pages/ContentPage';
 import { Header } from '../../foundation/components/pages/Header';
@@ -28,7 +27,7 @@ function DigitalWalletScreen() {
     },
   );
   useUpdates(controller, DIGITAL_WALLET_VIEW);
-  useLoggedOpening();
+  useReportedOpening(ActionModel.profileWalletView);
   const primary = globalController().primaryColor.css;
   const openForm = () =>
     void controller.handleOpenUploadDocumentForm(() => <SelectWalletFile controller={controller} />);
@@ -83,15 +82,6 @@ function DigitalWalletScreen() {
       </Box>
     </Box>
   );
-}
-
-function useLoggedOpening(): void {
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    reportAction(ActionModel.profileWalletView);
-  }, []);
 }
 
 export const DigitalWalletView = defineScreen('DigitalWalletView', DigitalWalletScreen);

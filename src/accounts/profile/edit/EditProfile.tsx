@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -9,7 +8,7 @@ import { defineScreen } from '../../../core/navigation/defineScreen';
 import { useScreenController } from '../../../core/state/useScreenController';
 import { useUpdates } from '../../../core/state/useUpdates';
 import { ActionModel } from '../../../foundation/actions/ActionModel';
-import { reportAction } from '../../../foundation/actions/reportAction';
+import { useReportedOpening } from '../../../foundation/actions/useReportedOpening';
 import { globalController } from '../../../foundation/config/GlobalExtension';
 import { Utils } from '../../../foundation/components/feedback/Utils';
 import { Input } from '../../../foundation/components/inputs/Input';
@@ -40,7 +39,7 @@ function EditProfileScreen() {
     scope: 'user',
   });
   useUpdates(controller, EDIT_PROFILE);
-  useOpening();
+  useReportedOpening(ActionModel.profileEditView);
   void globalController().sendAnalyticEvent('EditProfile').catch(ignore);
   const screen = useScreenSize();
   const c = controller;
@@ -124,16 +123,6 @@ function PasswordBar({ email }: { email: string }) {
       <Typography sx={{ color: '#FFFFFF' }}>Cambiar contraseña</Typography>
     </ButtonBase>
   );
-}
-
-/** Logs the editor's opening once. */
-function useOpening(): void {
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    reportAction(ActionModel.profileEditView);
-  }, []);
 }
 
 function ignore(): void {}
