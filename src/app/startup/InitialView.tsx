@@ -10,23 +10,29 @@ import { SplashScreenView } from './SplashScreenView';
 
 export interface InitialViewProps {
   onLogin: () => void;
+  /** Called once the onboarding shows instead of the home screen. */
+  onPresentation?: () => void;
   home: ComponentType;
 }
 
 /** What the app shows first: the splash, then the home screen for a stored user or else the onboarding. */
 export const InitialView = defineScreen(
   'InitialView',
-  function InitialView({ onLogin, home: Home }: InitialViewProps) {
+  function InitialView({ onLogin, onPresentation, home: Home }: InitialViewProps) {
     const [authController] = useState(() => Get.find('IAuthController'));
     useUpdates(authController, INITIAL_VIEW);
     useFirstInsertion();
+    const showsPresentation = !authController.presentation && !authController.isLoggedIn;
+    useEffect(() => {
+      if (showsPresentation) onPresentation?.();
+    }, [showsPresentation, onPresentation]);
 
     const content = authController.presentation ? (
       <SplashScreenView />
-    ) : authController.isLoggedIn ? (
-      <Home />
-    ) : (
+    ) : showsPresentation ? (
       <PresentationView onLogin={onLogin} />
+    ) : (
+      <Home />
     );
     return <NoBackPage child={content} />;
   },

@@ -43,6 +43,7 @@ export class AppNavigator implements RouteOwner {
   /** Pages waiting for their code, so they still open in the order they were asked for. */
   private opening: Promise<unknown> = Promise.resolve();
   private waitingPages = 0;
+  private ahead: NavRoute | undefined;
 
   constructor(readonly snackBars: SnackBarQueue) {}
 
@@ -64,6 +65,27 @@ export class AppNavigator implements RouteOwner {
   set keyboardInset(value: number) {
     if (value === this.inset) return;
     this.inset = value;
+    this.emit();
+  }
+
+  /** The page drawn ahead by `prepare`, hidden until it is pushed. */
+  get prepared(): NavRoute | undefined {
+    return this.ahead;
+  }
+
+  /**
+   * Draws a page that is likely to open next ahead of time, hidden, so that a `push` of this same element
+   * shows it without rendering it then. One at a time; opening any other route drops it.
+   */
+  prepare(element: ReactElement, opts: PageOptions = {}): void {
+    if (codeStillLoading(element.type)) return;
+    this.ahead = new NavRoute(
+      this.nextSeq++,
+      pageName(element, opts.name),
+      { kind: 'page', element },
+      opts.canPop ?? true,
+      this,
+    );
     this.emit();
   }
 
@@ -217,9 +239,20 @@ export class AppNavigator implements RouteOwner {
   }
 
   private add(name: string, view: RouteView, canPop: boolean): NavRoute {
-    const route = new NavRoute(this.nextSeq++, name, view, canPop, this);
+    const route =
+      this.takePrepared(name, view, canPop) ?? new NavRoute(this.nextSeq++, name, view, canPop, this);
     this.stack = [...this.stack, route];
     this.emit();
+    return route;
+  }
+
+  /** The prepared route when `view` is its page; any other route opened drops it. */
+  private takePrepared(name: string, view: RouteView, canPop: boolean): NavRoute | undefined {
+    const route = this.ahead;
+    this.ahead = undefined;
+    if (route?.view.kind !== 'page' || view.kind !== 'page') return undefined;
+    if (route.view.element !== view.element || route.name !== name) return undefined;
+    route.changeCanPop(canPop);
     return route;
   }
 
@@ -227,6 +260,7 @@ export class AppNavigator implements RouteOwner {
   private clear(): void {
     const removed = this.stack;
     this.stack = [];
+    this.ahead = undefined;
     removed.toReversed().forEach((route) => route.settle(undefined));
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { defineScreen } from './defineScreen';
 import { NavigatorHost } from './NavigatorHost';
@@ -21,6 +21,14 @@ const Counter = defineScreen('CounterView', () => {
 const Closer = defineScreen('CloserView', () => {
   const route = useRoute();
   return <button onClick={() => route.close('done')}>{`close ${route.name}`}</button>;
+});
+
+// Counts how often it is built and how often its effects start.
+const lifecycle = { built: 0, effects: 0 };
+const Counted = defineScreen('CountedView', () => {
+  useState(() => lifecycle.built++);
+  useEffect(() => void lifecycle.effects++, []);
+  return <p>counted</p>;
 });
 
 function mount() {
@@ -61,6 +69,52 @@ describe('NavigatorHost pages', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('NavigatorHost prepared page', () => {
+  beforeEach(() => Object.assign(lifecycle, { built: 0, effects: 0 }));
+
+  it('draws it ahead hidden and without effects, then shows that same drawn page when pushed', () => {
+    const nav = mount();
+    const page = <Counted />;
+    act(() => nav.prepare(page));
+    expect(screen.getByText('counted')).not.toBeVisible();
+    expect(lifecycle).toEqual({ built: 1, effects: 0 });
+    expect(document.querySelectorAll('[data-page-state]')).toHaveLength(1);
+
+    act(() => void nav.push(page));
+    expect(screen.getByText('counted')).toBeVisible();
+    expect(lifecycle).toEqual({ built: 1, effects: 1 });
+    expect(nav.prepared).toBeUndefined();
+    expect(document.querySelectorAll('[data-page-state]')).toHaveLength(2);
+  });
+
+  it.each([
+    ['another element of the same screen', (nav: AppNavigator) => void nav.push(<Counted />)],
+    [
+      'the same element after a dialog opened',
+      (nav: AppNavigator, page: JSX.Element) => {
+        nav.showDialog(() => <p>above</p>);
+        void nav.push(page);
+      },
+    ],
+  ])('builds a fresh page when pushed %s', (_, open) => {
+    const nav = mount();
+    const page = <Counted />;
+    act(() => nav.prepare(page));
+    act(() => open(nav, page));
+    expect(screen.getAllByText('counted')).toHaveLength(1);
+    expect(lifecycle).toEqual({ built: 2, effects: 1 });
+    expect(nav.prepared).toBeUndefined();
+  });
+
+  it('is dropped when the whole stack is replaced', () => {
+    const nav = mount();
+    act(() => nav.prepare(<Counted />));
+    act(() => void nav.offAll(<Closer />));
+    expect(screen.queryByText('counted')).toBeNull();
+    expect(nav.prepared).toBeUndefined();
   });
 });
 

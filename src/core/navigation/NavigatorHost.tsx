@@ -1,4 +1,4 @@
-import { Suspense, useState, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useState, useSyncExternalStore, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { lazyComponent } from './lazyComponent';
@@ -26,6 +26,7 @@ interface NavigatorHostProps {
  */
 export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.prepared);
   const keyboardInset = useSyncExternalStore(navigator.subscribe, () => navigator.keyboardInset);
   const present = useRoutePresence(routes, PAGE_SLIDE_MS);
   // The pages of the first stack the host draws (the start page) are there from the start: no slide in.
@@ -38,22 +39,29 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
   return (
     <>
       <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
-        {present.map((entry) => {
-          const { route } = entry;
-          if (route.view.kind !== 'page') return null;
-          return (
-            <RouteContext.Provider key={route.id} value={route.scope}>
-              <PageLayer
+        {present
+          .map((entry) => {
+            const { route } = entry;
+            if (route.view.kind !== 'page') return null;
+            return (
+              <Page
+                key={route.id}
+                route={route}
+                element={route.view.element}
                 covered={covered(entry)}
                 leaving={entry.leaving}
                 animateIn={!initialIds?.has(route.id)}
-              >
-                {/* The navigator opens a lazy screen once its code is there; this only catches a failed load. */}
-                <Suspense fallback={null}>{route.view.element}</Suspense>
-              </PageLayer>
-            </RouteContext.Provider>
-          );
-        })}
+              />
+            );
+          })
+          .concat(
+            // In the same keyed list as the stack's pages, so the page keeps its drawn tree once pushed.
+            prepared?.view.kind === 'page' ? (
+              <Page key={prepared.id} route={prepared} element={prepared.view.element} hidden animateIn />
+            ) : (
+              []
+            ),
+          )}
       </Box>
       {present.map((entry) => {
         const { route } = entry;
@@ -78,4 +86,27 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
 
 function idsOf(routes: readonly NavRoute[]): ReadonlySet<string> | undefined {
   return routes.length > 0 ? new Set(routes.map((route) => route.id)) : undefined;
+}
+
+interface PageProps {
+  route: NavRoute;
+  element: ReactElement;
+  covered?: boolean;
+  leaving?: boolean;
+  animateIn: boolean;
+  /** Drawn ahead, not yet opened: rendered without its effects and not shown. */
+  hidden?: boolean;
+}
+
+function Page({ route, element, covered = false, leaving = false, animateIn, hidden = false }: PageProps) {
+  return (
+    <Activity mode={hidden ? 'hidden' : 'visible'}>
+      <RouteContext.Provider value={route.scope}>
+        <PageLayer covered={covered} leaving={leaving} animateIn={animateIn} prepared={hidden}>
+          {/* The navigator opens a lazy screen once its code is there; this only catches a failed load. */}
+          <Suspense fallback={null}>{element}</Suspense>
+        </PageLayer>
+      </RouteContext.Provider>
+    </Activity>
+  );
 }

@@ -12,11 +12,13 @@ interface PageLayerProps {
   covered: boolean;
   leaving: boolean;
   animateIn: boolean;
+  /** Drawn ahead and hidden: not yet one of the stack's pages. */
+  prepared?: boolean;
   children: ReactNode;
 }
 
 /** One page of the stack, sliding in from the right like an iOS page and parking left when covered. */
-export function PageLayer({ covered, leaving, animateIn, children }: PageLayerProps) {
+export function PageLayer({ covered, leaving, animateIn, prepared = false, children }: PageLayerProps) {
   // The entry slide runs once; re-adding the animation when uncovered would replay it.
   const [entering, setEntering] = useState(animateIn);
   if (entering && (covered || leaving)) setEntering(false);
@@ -24,7 +26,7 @@ export function PageLayer({ covered, leaving, animateIn, children }: PageLayerPr
 
   return (
     <Box
-      data-page-state={covered ? 'covered' : leaving ? 'leaving' : 'active'}
+      data-page-state={prepared ? undefined : covered ? 'covered' : leaving ? 'leaving' : 'active'}
       aria-hidden={hidden || undefined}
       inert={hidden}
       // Only its own slide: the end of a child's animation (an input's autofill probe) bubbles here too.
