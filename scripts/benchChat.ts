@@ -23,6 +23,7 @@ const DIST = join(ROOT, 'dist-demo');
 
 interface Figures {
   firstRenderMs: number;
+  connectedMs: number;
   longestOpeningTaskMs: number;
   longestScrollTaskMs: number;
   scrollMs: number;
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
     // tsx keeps function names with a helper that the functions sent to the page would miss.
     await page.addInitScript('window.__name = (fn) => fn;');
     await page.addInitScript(observeLongTasks);
+    await page.addInitScript(noteSocketConnects);
     await signIn(page, demo.appUrl('users'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -80,6 +82,25 @@ function seedConversation(messages: ChatMessageRecord[]): void {
       userName: mine ? 'Carlos Andrés Pérez Rodríguez' : 'Diana Marcela Torres Rincón',
     });
   }
+}
+
+/**
+ * Runs in the page before the app: notes when each socket.io connection is accepted (its "40" packet), so the
+ * opening splits into the wait for the room's connection, before which the chat shows only its spinner, and
+ * the drawing of the conversation after it.
+ */
+function noteSocketConnects(): void {
+  const connects: number[] = [];
+  const Native = window.WebSocket;
+  class Watched extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (event: MessageEvent) => {
+        if (typeof event.data === 'string' && event.data.startsWith('40')) connects.push(performance.now());
+      });
+    }
+  }
+  Object.assign(window, { WebSocket: Watched, __connects: connects });
 }
 
 /** Runs in the page: keeps every long task (over 50 ms) the browser reports. */
@@ -112,12 +133,18 @@ async function measure(page: Page): Promise<Figures> {
   await chat.click();
   const { tapAt, firstBubbleAt } = await page.evaluate(() => (window as unknown as OpeningWatch).__opening);
   const longestOpening = await longestTaskSince(page, tapAt);
+  const connectedAt = await page.evaluate(
+    (from) => (window as unknown as { __connects: number[] }).__connects.findLast((at) => at >= from),
+    tapAt,
+  );
+  if (connectedAt === undefined) throw new Error('The chat drew its messages without a socket connection.');
   const scrollStart = await page.evaluate(() => performance.now());
   await page.evaluate(scrollToTop);
   const scrollEnd = await page.evaluate(() => performance.now());
   await page.getByText('Buenas tardes, necesito ayuda con un comparendo').waitFor();
   return {
     firstRenderMs: firstBubbleAt - tapAt,
+    connectedMs: connectedAt - tapAt,
     longestOpeningTaskMs: longestOpening,
     longestScrollTaskMs: await longestTaskSince(page, scrollStart),
     scrollMs: scrollEnd - scrollStart,
@@ -191,6 +218,10 @@ function print(figures: Figures): void {
   const ms = (value: number) => `${Math.round(value)} ms`;
   console.log(`Chat of ${MESSAGES} messages, ${CPU_SLOWDOWN}× CPU slowdown, 393×851:`);
   console.log(`  tap to newest bubble on screen: ${ms(figures.firstRenderMs)} (target under 300 ms)`);
+  console.log(`    of which until the room's socket connected: ${ms(figures.connectedMs)}`);
+  console.log(
+    `    and drawing the conversation after it:     ${ms(figures.firstRenderMs - figures.connectedMs)}`,
+  );
   console.log(`  longest task while opening:     ${ms(figures.longestOpeningTaskMs)}`);
   console.log(`  longest task scrolling to top:  ${ms(figures.longestScrollTaskMs)} (target under 50 ms)`);
   console.log(`  scrolling to the top took:       ${ms(figures.scrollMs)}`);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { defineScreen } from './defineScreen';
 import { NavigatorHost } from './NavigatorHost';
@@ -94,7 +94,7 @@ describe('NavigatorHost prepared page', () => {
     ['another element of the same screen', (nav: AppNavigator) => void nav.push(<Counted />)],
     [
       'the same element after a dialog opened',
-      (nav: AppNavigator, page: JSX.Element) => {
+      (nav: AppNavigator, page: ReactElement) => {
         nav.showDialog(() => <p>above</p>);
         void nav.push(page);
       },
