@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { defineScreen } from '../../../core/navigation/defineScreen';
 import { webAddress } from '../../../platform/externalPages/outsideAddress';
-import { drawPdfPages } from './drawPdfPages';
+import { LazyPdfPages } from './LazyPdfPages';
 import { OpenOutsideButton } from './OpenOutsideButton';
 import { OutsidePageNotice } from './OutsidePageNotice';
 import { WhiteViewerPage } from './WhiteViewerPage';
@@ -16,24 +16,33 @@ export interface PdfViewProps {
 type Drawing = 'loading' | 'shown' | 'failed';
 
 /**
- * A PDF drawn in the app, page under page, by pdf.js. Only http: and https: addresses are read; a file
+ * A PDF drawn in the app, page under page, by pdf.js, each page while it is near the view. Only http: and https: addresses are read; a file
  * that cannot be read or drawn (a store that refuses the app's origin, a damaged file) opens outside.
  */
 export const PdfView = defineScreen('PdfView', function PdfView({ url }: PdfViewProps) {
   const address = webAddress(url);
   const pages = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const [drawing, setDrawing] = useState<Drawing>('loading');
 
   useEffect(() => {
     const into = pages.current;
-    if (address === undefined || !into) return;
+    const view = scroller.current;
+    if (address === undefined || !into || !view) return;
     let live = true;
     let closeDocument = () => {};
     void (async () => {
       const task = (await import('./openPdf')).openPdf(address);
       closeDocument = () => void task.destroy();
       if (!live) return closeDocument();
-      await drawPdfPages(await task.promise, into, () => live);
+      const sheets = new LazyPdfPages(await task.promise, into, view);
+      const close = closeDocument;
+      closeDocument = () => {
+        sheets.close();
+        close();
+      };
+      if (!live) return closeDocument();
+      await sheets.layOut(() => live);
       if (live) setDrawing('shown');
     })().catch(() => {
       if (live) setDrawing('failed');
@@ -47,7 +56,10 @@ export const PdfView = defineScreen('PdfView', function PdfView({ url }: PdfView
 
   return (
     <WhiteViewerPage actions={address !== undefined && <OpenOutsideButton url={address} />}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#EEEEEE', position: 'relative' }}>
+      <Box
+        ref={scroller}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#EEEEEE', position: 'relative' }}
+      >
         {address === undefined && (
           <Typography sx={{ p: '20px', textAlign: 'center' }}>No se puede abrir esta dirección.</Typography>
         )}
