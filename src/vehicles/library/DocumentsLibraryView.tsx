@@ -25,10 +25,9 @@ import { DocumentLibraryApi } from './DocumentLibraryApi';
 import type { DocumentLibraryModel } from './DocumentLibraryModel';
 import { loadLibrary } from './loadLibrary';
 
-const fileApi = new FileApi();
-
+// The client is built per use: at module load the session's services may not be registered yet.
 async function storedFile(awsId: string) {
-  const response = ApiResponse.fromResponse(await fileApi.getFile(awsId));
+  const response = ApiResponse.fromResponse(await new FileApi().getFile(awsId));
   if (response.error) throw new AppError(response.message);
   return FileResponse.fromJson(response.data);
 }
