@@ -41,7 +41,7 @@ describe('createDevServer', () => {
   });
 
   it('frees both ports on close', async () => {
-    const first = await createDevServer();
+    const first = await onFixedPorts();
     const ports = [first.url, first.pushUrl].map((url) => Number(new URL(url).port));
     await first.close();
     const again = await createDevServer({ port: ports[0], pushPort: ports[1] });
@@ -49,3 +49,18 @@ describe('createDevServer', () => {
     await again.close();
   });
 });
+
+/**
+ * A server on two fixed ports below the system's ephemeral range (which starts at 32768), so that no other
+ * socket on the machine is handed them between a close and a new listen on them.
+ */
+async function onFixedPorts(): Promise<DevServer> {
+  for (let attempt = 0; ; attempt++) {
+    const port = 20_000 + 2 * Math.floor(Math.random() * 5000);
+    try {
+      return await createDevServer({ port, pushPort: port + 1 });
+    } catch (error) {
+      if ((error as { code?: unknown }).code !== 'EADDRINUSE' || attempt >= 10) throw error;
+    }
+  }
+}
