@@ -32,9 +32,12 @@ export class MessageModel {
   readonly id: string | undefined;
   readonly userName: string;
 
-  /** A history date, read but formatted only once shown: a long history opens without formatting them all. */
-  #storedDate: string | undefined;
-  #date: string | undefined;
+  /**
+   * The display date; for a history message, its stored date until first shown, so that a long history
+   * opens without formatting every date.
+   */
+  #date: string;
+  #unformatted = false;
 
   constructor(fields: MessageFields) {
     this.#date = fields.date;
@@ -46,7 +49,11 @@ export class MessageModel {
   }
 
   get date(): string {
-    this.#date ??= lintDate(DateTime.parse(this.#storedDate!), { addTypeHour: true });
+    if (this.#unformatted) {
+      // Formatted from the date's own fields as written, so a UTC date keeps its UTC hour.
+      this.#date = lintDate(DateTime.parse(this.#date), { addTypeHour: true });
+      this.#unformatted = false;
+    }
     return this.#date;
   }
 
@@ -62,9 +69,7 @@ export class MessageModel {
       id: optionalString(o, '_id'),
       userName: optionalString(o, 'userName') ?? '',
     });
-    // Formatted from the date's own fields as written, so a UTC date keeps its UTC hour.
-    message.#storedDate = stored;
-    message.#date = undefined;
+    message.#unformatted = true;
     return message;
   }
 

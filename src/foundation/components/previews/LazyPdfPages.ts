@@ -47,11 +47,8 @@ export class LazyPdfPages {
       this.sheets.set(canvas, { page, viewport, wanted: number === 1 });
       this.into.appendChild(canvas);
       this.observer.observe(canvas);
-      if (number === 1) {
-        this.draw(canvas);
-        const whole = await this.sheets.get(canvas)!.drawing!.done;
-        if (!whole && live()) throw new Error('The first page cannot be drawn.');
-      }
+      if (number === 1 && !(await this.draw(canvas)) && live())
+        throw new Error('The first page cannot be drawn.');
     }
     if (this.sheets.size === 0 && live()) throw new Error('The document has no pages.');
   }
@@ -71,14 +68,15 @@ export class LazyPdfPages {
       const sheet = this.sheets.get(canvas);
       if (!sheet || sheet.wanted === entry.isIntersecting) continue;
       sheet.wanted = entry.isIntersecting;
-      if (sheet.wanted) this.draw(canvas);
+      if (sheet.wanted) void this.draw(canvas);
       else this.free(canvas);
     }
   }
 
-  private draw(canvas: HTMLCanvasElement): void {
+  /** Draws the page unless it is drawn or being drawn; answers whether that drawing ends whole. */
+  private draw(canvas: HTMLCanvasElement): Promise<boolean> {
     const sheet = this.sheets.get(canvas)!;
-    if (sheet.drawing) return;
+    if (sheet.drawing) return sheet.drawing.done;
     canvas.width = Math.floor(sheet.viewport.width);
     canvas.height = Math.floor(sheet.viewport.height);
     const task = sheet.page.render({ canvas, viewport: sheet.viewport });
@@ -89,6 +87,7 @@ export class LazyPdfPages {
         () => false,
       ),
     };
+    return sheet.drawing.done;
   }
 
   /** The canvas is emptied once its drawing has settled: pdf.js holds it until then. */
@@ -103,7 +102,7 @@ export class LazyPdfPages {
       canvas.width = 0;
       canvas.height = 0;
       // Wanted again while its drawing was being stopped.
-      if (sheet.wanted) this.draw(canvas);
+      if (sheet.wanted) void this.draw(canvas);
     });
   }
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { defineScreen } from '../../../core/navigation/defineScreen';
 import { webAddress } from '../../../platform/externalPages/outsideAddress';
@@ -16,8 +17,9 @@ export interface PdfViewProps {
 type Drawing = 'loading' | 'shown' | 'failed';
 
 /**
- * A PDF drawn in the app, page under page, by pdf.js, each page while it is near the view. Only http: and https: addresses are read; a file
- * that cannot be read or drawn (a store that refuses the app's origin, a damaged file) opens outside.
+ * A PDF drawn in the app, page under page, by pdf.js, each page while it is near the view. Only http: and
+ * https: addresses are read; a file that cannot be read or drawn (a store that refuses the app's origin, a
+ * damaged file) opens outside.
  */
 export const PdfView = defineScreen('PdfView', function PdfView({ url }: PdfViewProps) {
   const address = webAddress(url);
@@ -30,17 +32,16 @@ export const PdfView = defineScreen('PdfView', function PdfView({ url }: PdfView
     const view = scroller.current;
     if (address === undefined || !into || !view) return;
     let live = true;
-    let closeDocument = () => {};
+    let task: PDFDocumentLoadingTask | undefined;
+    let sheets: LazyPdfPages | undefined;
+    const closeDocument = () => {
+      sheets?.close();
+      void task?.destroy();
+    };
     void (async () => {
-      const task = (await import('./openPdf')).openPdf(address);
-      closeDocument = () => void task.destroy();
+      task = (await import('./openPdf')).openPdf(address);
       if (!live) return closeDocument();
-      const sheets = new LazyPdfPages(await task.promise, into, view);
-      const close = closeDocument;
-      closeDocument = () => {
-        sheets.close();
-        close();
-      };
+      sheets = new LazyPdfPages(await task.promise, into, view);
       if (!live) return closeDocument();
       await sheets.layOut(() => live);
       if (live) setDrawing('shown');
