@@ -31,10 +31,9 @@ export class GeneralChatController extends Controller {
     const user = this.userController.user;
     if (!user) return Promise.reject(new AppError('No hay un usuario con sesión iniciada'));
     return sharedLookup(`libre:${user.userId}`, async () => {
-      const response = ApiResponse.fromResponse(await this.chatApi.getListChatsFree(user.userId));
-      if (response.error) throw new AppError(response.message);
-      if (!Array.isArray(response.data)) throw new TypeError('La lista de chats no es una lista');
-      const chats = response.data.map(ChatModel.fromJson);
+      const data = ApiResponse.dataOf(await this.chatApi.getListChatsFree(user.userId));
+      if (!Array.isArray(data)) throw new TypeError('La lista de chats no es una lista');
+      const chats = data.map(ChatModel.fromJson);
       return chats[0] ?? (await this._createAssistanceChat());
     });
   }

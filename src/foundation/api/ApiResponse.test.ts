@@ -1,3 +1,4 @@
+import { AppError } from './AppError';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from './ApiResponse';
 import type { RawResponse } from './RawResponse';
 
@@ -36,5 +37,14 @@ describe('ApiResponse.fromResponse', () => {
 
   it('fromError is a failed 400 without data', () => {
     expect(ApiResponse.fromError('No podemos')).toEqual(new ApiResponse(undefined, 400, 'No podemos', true));
+  });
+});
+
+describe('ApiResponse.dataOf', () => {
+  it('gives the data of a 200 and raises the message of anything else as an AppError', () => {
+    expect(ApiResponse.dataOf(reply(200, { data: [1, 2] }))).toEqual([1, 2]);
+    expect(() => ApiResponse.dataOf(reply(422, { message: 'No se encontró el archivo' }))).toThrow(
+      new AppError('No se encontró el archivo'),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { AppError } from './AppError';
 import type { RawResponse } from './RawResponse';
 
 export const DEFAULT_ERROR_MESSAGE = 'Ocurrió un error, inténtalo de nuevo más tarde';
@@ -20,6 +21,13 @@ export class ApiResponse<T = unknown> {
       messageOf(body, map),
       response.statusCode !== 200,
     );
+  }
+
+  /** The data of a successful reply; a failed one raises the server's message as an `AppError`. */
+  static dataOf<T = unknown>(response: RawResponse): T {
+    const read = ApiResponse.fromResponse<T>(response);
+    if (read.error) throw new AppError(read.message);
+    return read.data as T;
   }
 
   static fromError<T = unknown>(message: string): ApiResponse<T> {

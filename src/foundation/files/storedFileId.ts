@@ -9,9 +9,8 @@ export const UPLOAD_FAILED = 'No se pudo subir el archivo, inténtalo de nuevo m
  * upload fails with the server's message, and a reply without any record fails too: it stored nothing.
  */
 export function storedFileId(reply: RawResponse): string {
-  const response = ApiResponse.fromResponse<unknown>(reply);
-  if (response.error) throw new AppError(response.message);
-  const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
+  const data = ApiResponse.dataOf(reply);
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (typeof first !== 'object' || first === null) throw new AppError(UPLOAD_FAILED);
   const awsId = (first as { aws_id?: unknown }).aws_id;
   return typeof awsId === 'string' ? awsId : '';

@@ -42,9 +42,7 @@ export abstract class ListController<F> extends Controller {
 
   /** The reply's data; a failed reply is thrown with its message. */
   protected dataOf(reply: RawResponse): unknown {
-    const response = ApiResponse.fromResponse(reply);
-    if (response.error) throw new AppError(response.message);
-    return response.data;
+    return ApiResponse.dataOf(reply);
   }
 
   protected async loadList(): Promise<void> {

@@ -128,11 +128,9 @@ export class EditCarController extends Controller {
   }
 
   viewFile(awsId: string): Promise<void> {
-    return findFileByAWSId(awsId, async (id) => {
-      const response = ApiResponse.fromResponse(await this.fileApi.getFile(id));
-      if (response.error) throw new AppError(response.message);
-      return FileResponse.fromJson(response.data);
-    });
+    return findFileByAWSId(awsId, async (id) =>
+      FileResponse.fromJson(ApiResponse.dataOf(await this.fileApi.getFile(id))),
+    );
   }
 
   /** `expiry` is a calendar day ("2027-03-05"); without one the document expires today and says it has none. */

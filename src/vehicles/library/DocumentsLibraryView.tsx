@@ -27,9 +27,7 @@ import { loadLibrary } from './loadLibrary';
 
 // The client is built per use: at module load the session's services may not be registered yet.
 async function storedFile(awsId: string) {
-  const response = ApiResponse.fromResponse(await new FileApi().getFile(awsId));
-  if (response.error) throw new AppError(response.message);
-  return FileResponse.fromJson(response.data);
+  return FileResponse.fromJson(ApiResponse.dataOf(await new FileApi().getFile(awsId)));
 }
 
 /** "Biblioteca": the published documents by category; a row opens its file. */

@@ -10,9 +10,8 @@ export const NO_RESULTS = 'No se encontraron resultados';
  * message; a reply that cannot be read raises any other error.
  */
 export async function loadLibrary(api: DocumentLibraryApi): Promise<DocumentLibraryModel[]> {
-  const response = ApiResponse.fromResponse(await api.getDocuments());
-  if (response.error) throw new AppError(response.message);
-  if (!Array.isArray(response.data)) throw new TypeError('La biblioteca no es una lista');
-  if (response.data.length === 0) throw new AppError(NO_RESULTS);
-  return response.data.map(DocumentLibraryModel.fromJson);
+  const data = ApiResponse.dataOf(await api.getDocuments());
+  if (!Array.isArray(data)) throw new TypeError('La biblioteca no es una lista');
+  if (data.length === 0) throw new AppError(NO_RESULTS);
+  return data.map(DocumentLibraryModel.fromJson);
 }

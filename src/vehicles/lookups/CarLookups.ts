@@ -1,7 +1,6 @@
 import { Get } from '../../core/di/Locator';
 import { Rx } from '../../core/state/Rx';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
-import { AppError } from '../../foundation/api/AppError';
 import { datosRecords } from '../../foundation/api/datosRecords';
 import type { CarsApi } from '../api/CarsApi';
 import { BodyWorkModel } from '../models/BodyWorkModel';
@@ -26,11 +25,13 @@ export class CarLookups {
   }
 
   async loadBrands(): Promise<void> {
-    this.brands.value = dataOf<{ marca: string }[]>(await this.carsApi.getBrand()).map((item) => item.marca);
+    this.brands.value = ApiResponse.dataOf<{ marca: string }[]>(await this.carsApi.getBrand()).map(
+      (item) => item.marca,
+    );
   }
 
   async loadBodyWorks(): Promise<void> {
-    this.bodyWorks.value = datosRecords(dataOf(await this.carsApi.getBodyWorks())).map(
+    this.bodyWorks.value = datosRecords(ApiResponse.dataOf(await this.carsApi.getBodyWorks())).map(
       BodyWorkModel.fromJson,
     );
   }
@@ -38,7 +39,7 @@ export class CarLookups {
   /** The brand's lines; the previous brand's are gone while they load, and stay gone when that fails. */
   async loadLines(brand: string): Promise<void> {
     this.lines.value = [];
-    this.lines.value = dataOf<{ linea: string }[]>(await this.carsApi.getLines(brand)).map(
+    this.lines.value = ApiResponse.dataOf<{ linea: string }[]>(await this.carsApi.getLines(brand)).map(
       (item) => item.linea,
     );
   }
@@ -48,11 +49,4 @@ export class CarLookups {
     this.selectedBodyWork = bodyWork;
     this.bodyTypes.value = bodyWork?.bodyTypes ?? [];
   }
-}
-
-/** The data of a successful reply; a failed one raises the server's message. */
-function dataOf<T>(reply: Parameters<typeof ApiResponse.fromResponse>[0]): T {
-  const response = ApiResponse.fromResponse<T>(reply);
-  if (response.error) throw new AppError(response.message);
-  return response.data as T;
 }
