@@ -13,7 +13,6 @@ import { FormalitiesApi } from './formalities/FormalitiesApi';
 export const legalBindings: Bindings = {
   dependencies(): void {
     Get.put('IFormalitiesApi', new FormalitiesApi());
-    Get.put('IInfractionAlerts', new InfractionAlerts());
     Get.put('IBroApi', new BroApi());
   },
 
@@ -24,8 +23,9 @@ export const legalBindings: Bindings = {
   },
 };
 
-/** A sign-in makes the user's cases and fines lists (the fines load when ready). */
+/** A session has its new-fine flag; a sign-in also makes the user's cases and fines lists (the fines load when ready). */
 function registerUserLists({ restored }: SessionStart): void {
+  InfractionAlerts.registered();
   if (restored) return;
   AJuridicTicketsController.registered();
   AssistanceTrainingController.registered();
@@ -40,6 +40,8 @@ function reloadOnPush(kind: HandlerType): Promise<void> | undefined {
   return undefined;
 }
 
+// Nobody signed in: no one's flag to raise.
 function raiseInfractionAlert(): void {
-  Get.find('IInfractionAlerts').requestInfractionAlert();
+  if (!Get.isUserScopeOpen) return;
+  InfractionAlerts.registered().requestInfractionAlert();
 }

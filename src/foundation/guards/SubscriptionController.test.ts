@@ -52,4 +52,14 @@ describe('SubscriptionController', () => {
     controller.plans.value = plans;
     expect(controller.hasAccess('ASISTENCIA_JURIDICA')).toBe(expected);
   });
+
+  it.each([
+    ['one access used of two', 1, '1'],
+    ['the last access used', 0, '0'],
+    ['an access used when none was left', -1, '0'],
+  ])('updateIndividualAcces after %s stores %s', async (_case, count, stored) => {
+    await controller.updateIndividualAcces(count);
+    expect(controller.individualAccess.value).toBe(Number(stored));
+    expect(storage.getValue(StoreKeys.individualAccess)).toBe(stored);
+  });
 });

@@ -81,9 +81,11 @@ export class SubscriptionController extends Controller {
     });
   }
 
+  /** Callers pass the count less the access just used; a count is never below none left. */
   async updateIndividualAcces(count: number): Promise<void> {
-    this.individualAccess.value = count;
-    await this.localStorage.setValue(StoreKeys.individualAccess, String(count));
+    const left = Math.max(0, count);
+    this.individualAccess.value = left;
+    await this.localStorage.setValue(StoreKeys.individualAccess, String(left));
   }
 
   /** Forgets every purchase of the signed-out user. */

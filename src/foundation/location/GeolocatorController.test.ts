@@ -7,6 +7,7 @@ import { Utils } from '../components/feedback/Utils';
 import type { SnackBarArgs } from '../components/feedback/showSnackBar';
 import { LatLng } from '../utils/LatLng';
 import { ADDRESS_NOT_FOUND, GeolocatorController, NO_PERMISSION_MESSAGE } from './GeolocatorController';
+import { NoPositionError } from './NoPositionError';
 import { PlacesApi } from './PlacesApi';
 
 const KEY = 'demo-maps-key';
@@ -136,12 +137,30 @@ describe('GeolocatorController against the stand-in', () => {
     it('shows the snack bar that opens the settings, then fails, when the permission is denied', async () => {
       app.platform.location.permission = 'denied';
       const shown = vi.spyOn(Utils, 'showSnackBar');
-      await expect(geolocator.getPosition()).rejects.toThrow();
+      await expect(geolocator.getPosition()).rejects.toBeInstanceOf(NoPositionError);
       expect(shown).toHaveBeenCalledTimes(1);
       const [message, args] = shown.mock.calls[0]! as unknown as [string, SnackBarArgs];
       expect(message).toBe(NO_PERMISSION_MESSAGE);
       args.onTap?.();
       expect(app.platform.location.settingsOpened).toBe(1);
+    });
+
+    it.each([
+      [
+        'the location service is off',
+        (location: TestApp['platform']['location']) => (location.serviceEnabled = false),
+      ],
+      [
+        'the fix times out',
+        (location: TestApp['platform']['location']) => (location.position = new Error('timeout')),
+      ],
+    ])('fails with the one no-position error when %s, without a snack bar', async (_case, arrange) => {
+      arrange(app.platform.location);
+      const shown = vi.spyOn(Utils, 'showSnackBar');
+      const failure = await geolocator.getPosition().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(NoPositionError);
+      expect((failure as NoPositionError).cause).toBeInstanceOf(Error);
+      expect(shown).not.toHaveBeenCalled();
     });
   });
 });

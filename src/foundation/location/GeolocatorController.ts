@@ -5,6 +5,7 @@ import type { RawResponse } from '../api/RawResponse';
 import { Utils } from '../components/feedback/Utils';
 import { asObject, requireList, requireObject, type JsonObject } from '../json/JsonReader';
 import type { LatLng } from '../utils/LatLng';
+import { NoPositionError } from './NoPositionError';
 import { PlaceModel } from './PlaceModel';
 import { PlacesApi } from './PlacesApi';
 import { SearchAutocompleteModel } from './SearchAutocompleteModel';
@@ -49,12 +50,19 @@ export class GeolocatorController {
     }
   }
 
-  /** Without the permission the snack bar says so, and the position request then fails to the caller. */
+  /**
+   * Without the permission the snack bar says so, and the position request then fails. Every failure reaches
+   * the caller as a `NoPositionError`.
+   */
   async getPosition(): Promise<DevicePosition> {
     if (!(await this.requestPermissions())) {
       void Utils.showSnackBar(NO_PERMISSION_MESSAGE, { onTap: () => void this.openGpsSettings() });
     }
-    return platform().location.currentPosition();
+    try {
+      return await platform().location.currentPosition();
+    } catch (cause) {
+      throw new NoPositionError({ cause });
+    }
   }
 
   async getPlaceName(point: LatLng): Promise<string> {
