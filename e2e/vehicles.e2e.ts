@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, navigationSettled, test } from './fixtures';
+import { account, openLogin, signIn as signInAs } from './loginSteps';
 
 const LAURA = {
   email: 'laura.gomez@demo.example.co',
@@ -102,5 +103,26 @@ test.describe('vehicles (users build)', () => {
     await expect(page.getByText('Debes ingresar al menos una imagen para tu vehiculo.')).toBeVisible();
     await expect(page.getByLabel('Placa (*)')).toHaveValue('jkl345');
     expect(await sentVehicles(apiUrl)).toEqual([]);
+  });
+});
+
+test.describe('the vehicle list (users build)', () => {
+  test('a vehicle record the app cannot read leaves the others shown', async ({ page, appUrl }) => {
+    const owner = account('Usuario');
+    // The reply as the stand-in sends it, with an unreadable copy of the owner's vehicle in front.
+    await page.route(`**/vehiculos/usuario/${owner.id}`, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data?: { propietario?: Record<string, unknown>[] } };
+      const [car] = body.data?.propietario ?? [];
+      if (car) body.data!.propietario!.unshift({ ...car, _id: 'ilegible', placa: 'XYZ789', anio: 'dos mil' });
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openLogin(page, appUrl('users'));
+    await signInAs(page, owner.email, owner.password, owner.name);
+    await page.getByRole('button', { name: 'Vehículos' }).click();
+
+    await expect(page.getByTestId('car-card').filter({ hasText: 'ABC123' })).toBeVisible();
+    await expect(page.getByTestId('car-card')).toHaveCount(1);
+    await expect(page.getByText(EMPTY_TEXT, { exact: false })).toHaveCount(0);
   });
 });

@@ -1,3 +1,4 @@
+import { setUpTestApp } from '../../test/setUpTestApp';
 import { ChatModel } from './ChatModel';
 import { ChatUserModel } from './ChatUserModel';
 import { MessageModel } from './MessageModel';
@@ -15,6 +16,9 @@ const chatJson = (changes: Record<string, unknown> = {}) => ({
 });
 
 describe('chat records', () => {
+  // A message left out is reported to crash reporting.
+  beforeEach(() => setUpTestApp());
+
   it('reads a chat and writes it back with empty stamps, an empty message id and no roles', () => {
     const chat = ChatModel.fromJson(chatJson({ personas: [{ _id: 'u2', nombre_completo: 'Diana' }] }));
     expect(chat.participants[0]!.roles).toEqual([]);
@@ -61,12 +65,18 @@ describe('chat records', () => {
       'a participant role without a text "nombre"',
       chatJson({ personas: [{ _id: 'u', nombre_completo: 'X', roles: [{}] }] }),
     ],
-    ['a file id that is not a text', chatJson({ mensajes: [{ ...message, adjuntos: [7] }] })],
-    ['a "fecha" that is not a date-time', chatJson({ mensajes: [{ ...message, fecha: 'ayer' }] })],
     ['a relation that is not an object', chatJson({ relacion: ['libre'] })],
     ['no "_id"', chatJson({ _id: undefined })],
   ])('cannot read a chat with %s', (_case, json) => {
     expect(() => ChatModel.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a file id that is not a text', { ...message, adjuntos: [7] }],
+    ['a "fecha" that is not a date-time', { ...message, fecha: 'ayer' }],
+  ])('cannot read a message with %s, which its chat leaves out', (_case, json) => {
+    expect(() => MessageModel.fromJson(json)).toThrow(TypeError);
+    expect(ChatModel.fromJson(chatJson({ mensajes: [json, message] })).messages).toHaveLength(1);
   });
 
   it('copies a message replacing only the given fields', () => {

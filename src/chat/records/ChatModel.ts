@@ -8,6 +8,7 @@ import {
   requireString,
   type JsonObject,
 } from '../../foundation/json/JsonReader';
+import { requireEach } from '../../foundation/json/readEach';
 import { ChatUserModel, type ChatUserJson } from './ChatUserModel';
 import { MessageModel, type MessageJson } from './MessageModel';
 
@@ -69,7 +70,7 @@ export class ChatModel {
       id: requireString(o, '_id'),
       relations: requireList(o, 'relacion', asObject),
       participants: requireList(o, 'personas', ChatUserModel.fromJson),
-      messages: requireList(o, 'mensajes', MessageModel.fromJson),
+      messages: requireEach(o, 'mensajes', MessageModel.fromJson),
       readBy: requireList(o, 'leido_por', (value) => value),
     });
   }

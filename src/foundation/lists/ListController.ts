@@ -11,13 +11,14 @@ import { Utils } from '../components/feedback/Utils';
  * keeps the rows shown and tells the user in the error snack bar.
  *
  * A subclass names its update tag, fetches in `fetchList` (throwing an `AppError` whose message the user
- * reads, or returning undefined when there is nothing to load) and shows the result in `applyList`:
+ * reads, or returning undefined when there is nothing to load) and shows the result in `applyList`. It reads
+ * the records with `readEach`, so that one it cannot read is left out instead of failing the load:
  *
  *   class CarListController extends ListController<CarModel[]> {
  *     cars: readonly CarModel[] = [];
  *     constructor() { super(CARS); }
  *     getCars() { return this.loadList(); }
- *     protected async fetchList() { return datosRecords(this.dataOf(await this.api.getCars())).map(CarModel.fromJson); }
+ *     protected async fetchList() { return readEach(datosList(this.dataOf(await this.api.getCars())), CarModel.fromJson, 'datos'); }
  *     protected applyList(cars: CarModel[]) { this.cars = cars; }
  *   }
  */

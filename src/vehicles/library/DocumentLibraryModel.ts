@@ -1,4 +1,5 @@
-import { asObject, requireInt, requireList, requireString } from '../../foundation/json/JsonReader';
+import { asObject, requireInt, requireString } from '../../foundation/json/JsonReader';
+import { requireEach } from '../../foundation/json/readEach';
 import { DocumentLibraryChildModel, type DocumentLibraryChildJson } from './DocumentLibraryChildModel';
 
 export interface DocumentLibraryJson {
@@ -20,7 +21,7 @@ export class DocumentLibraryModel {
   static fromJson(this: void, json: unknown): DocumentLibraryModel {
     const o = asObject(json);
     return new DocumentLibraryModel(
-      requireList(o, 'documentos', DocumentLibraryChildModel.fromJson),
+      requireEach(o, 'documentos', DocumentLibraryChildModel.fromJson),
       requireInt(o, 'estado'),
       requireString(o, '_id'),
       requireString(o, 'nombre'),

@@ -38,12 +38,10 @@ describe('the documents library', () => {
     await expect(failure).rejects.toThrow(message);
   });
 
-  it('a document lacking a key is no message to show', async () => {
+  it('a document lacking a key is left out of its category, which still shows', async () => {
     const broken = replying(200, {
       data: [{ documentos: [{ nombre: 'x' }], estado: 1, _id: 'c', nombre: 'C' }],
     });
-    const failure = loadLibrary(broken);
-    await expect(failure).rejects.toThrow();
-    await expect(failure).rejects.not.toBeInstanceOf(AppError);
+    expect((await loadLibrary(broken)).map((c) => [c.name, c.documents])).toEqual([['C', []]]);
   });
 });

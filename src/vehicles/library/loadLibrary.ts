@@ -1,5 +1,6 @@
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
+import { readEach } from '../../foundation/json/readEach';
 import type { DocumentLibraryApi } from './DocumentLibraryApi';
 import { DocumentLibraryModel } from './DocumentLibraryModel';
 
@@ -13,5 +14,5 @@ export async function loadLibrary(api: DocumentLibraryApi): Promise<DocumentLibr
   const data = ApiResponse.dataOf(await api.getDocuments());
   if (!Array.isArray(data)) throw new TypeError('La biblioteca no es una lista');
   if (data.length === 0) throw new AppError(NO_RESULTS);
-  return data.map(DocumentLibraryModel.fromJson);
+  return readEach(data, DocumentLibraryModel.fromJson, 'biblioteca');
 }

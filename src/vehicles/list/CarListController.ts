@@ -2,6 +2,7 @@ import { DIUtils } from '../../core/di/DIUtils';
 import { Get } from '../../core/di/Locator';
 import { asObject } from '../../foundation/json/JsonReader';
 import { ListController } from '../../foundation/lists/ListController';
+import { readEach } from '../../foundation/json/readEach';
 import type { CarsApi } from '../api/CarsApi';
 import { CarModel } from '../models/CarModel';
 
@@ -76,7 +77,9 @@ export class CarListController extends ListController<CarModel[]> {
     const relations = asObject(this.dataOf(await this.carsApi.getCars(user.userId)));
     return Object.entries(relations)
       .filter(([relation]) => relation !== DRIVER_RELATION)
-      .flatMap(([, list]) => (Array.isArray(list) ? list : []).map((item) => CarModel.fromJson(item)))
+      .flatMap(([relation, list]) =>
+        readEach(Array.isArray(list) ? list : [], (item) => CarModel.fromJson(item), relation),
+      )
       .filter((car) => car.status === 1);
   }
 

@@ -10,6 +10,7 @@ import {
   requireString,
   type JsonObject,
 } from '../../foundation/json/JsonReader';
+import { requireEach } from '../../foundation/json/readEach';
 import { BeneficiaryModel, type BeneficiaryJson } from './BeneficiaryModel';
 
 export const DEFAULT_BODY_TYPE = 'POR DEFECTO';
@@ -134,10 +135,10 @@ export class CarModel implements Readonly<CarFields> {
       carId: requireString(o, '_id'),
       year: requireInt(o, 'anio'),
       status: requireInt(o, 'estado'),
-      documents: requireList(o, 'documentos', DocumentModel.fromJson),
+      documents: requireEach(o, 'documentos', DocumentModel.fromJson),
       images: requireList(o, 'fotografias', (item) => item as string),
       isBeneficiary,
-      beneficiaries: requireList(o, 'beneficiarios', BeneficiaryModel.fromJson),
+      beneficiaries: requireEach(o, 'beneficiarios', BeneficiaryModel.fromJson),
       carBodyType: optionalString(o, 'carroceria') ?? DEFAULT_BODY_TYPE,
       displacement: optionalString(o, 'cilindraje') ?? '',
       vehicleType: optionalString(o, 'clase_vehiculo') ?? '',

@@ -10,6 +10,7 @@ import { FileApi } from '../../foundation/files/FileApi';
 import { FilePickerController } from '../../foundation/files/FilePickerController';
 import { FileResponse } from '../../foundation/files/FileResponse';
 import { DocumentModel } from '../../foundation/user/DocumentModel';
+import { readEach } from '../../foundation/json/readEach';
 import { UserEntity } from '../../foundation/user/UserEntity';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { IAuthController } from '../../accounts/session/IAuthController';
@@ -61,7 +62,9 @@ export class DigitalWalletFilesController extends Controller {
     try {
       const response = ApiResponse.fromResponse<unknown[]>(await this.documentApi.getDocumentByUser());
       if (!response.error && Array.isArray(response.data))
-        this.documents = response.data.map(DocumentModel.fromJson).filter((d) => d.status === 1);
+        this.documents = readEach(response.data, DocumentModel.fromJson, 'documentos').filter(
+          (d) => d.status === 1,
+        );
     } catch {
       // The list stays as it was.
     } finally {
