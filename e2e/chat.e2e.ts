@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
-import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { expect, navigationSettled, test, type Build } from './fixtures';
+import { account, CONSENT, SIGNED_IN_PAGES } from './loginSteps';
 
 // Chromium's fake microphone, granted without asking: only this file records a voice note.
 test.use({
@@ -11,23 +11,11 @@ test.use({
   },
 });
 
-const CONSENT =
-  'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
-const SIGNED_IN_PAGES = 3;
 // A 1×1 PNG.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-function account(role: string) {
-  const entry = loadFixtureUsers().find((user) => user.usuario.roles.some((r) => r.nombre === role))!;
-  return {
-    name: entry.usuario.nombre_completo,
-    email: entry.usuario.correo_electronico,
-    password: entry.contrasena,
-  };
-}
 
 /** A fresh browser context of one build, signed in and on the general chat. */
 async function openGeneralChat(browser: Browser, url: string, role: string): Promise<Page> {

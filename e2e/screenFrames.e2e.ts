@@ -1,18 +1,10 @@
-import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
 import { expect, test, type Build } from './fixtures';
+import { account as demoAccount, CONSENT } from './loginSteps';
 
 // The one test per build that keeps real time: the splash's and the sign-in's waits in full.
 test.use({ realTime: true });
 
 const ROLE: Record<Build, string> = { users: 'Usuario', collaborators: 'Abogado' };
-
-function demoAccount(role: string) {
-  const entry = loadFixtureUsers().find((user) => user.usuario.roles.some((r) => r.nombre === role));
-  if (!entry) throw new Error(`No demo account with the role ${role}`);
-  return { email: entry.usuario.correo_electronico, password: entry.contrasena };
-}
-const CONSENT =
-  'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
 
 interface Frame {
   view: string;

@@ -8,8 +8,6 @@ const LAURA = {
   password: 'Demo1234*',
   name: 'Laura Marcela Gómez Silva',
 };
-const CONSENT =
-  'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
 const EMPTY_TEXT = 'Aún no tienes vehículos registrados.';
 // Two pictures of our own, picked as a user would pick files from the phone.
 const PICTURES = ['subscription.png', 'logo_light_without_app.png'].map((name) => ({
@@ -19,15 +17,8 @@ const PICTURES = ['subscription.png', 'logo_light_without_app.png'].map((name) =
 }));
 
 async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Saltar' }).click();
-  await navigationSettled(page, 2);
-  await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(LAURA.email);
-  await page.getByLabel('Contraseña', { exact: true }).fill(LAURA.password);
-  await page.getByRole('checkbox', { name: CONSENT }).check();
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await navigationSettled(page, 3);
-  await expect(page.getByText(`Hola, ${LAURA.name}`)).toBeVisible();
+  await openLogin(page, url);
+  await signInAs(page, LAURA.email, LAURA.password, LAURA.name);
 }
 
 async function openVehicles(page: Page): Promise<void> {
