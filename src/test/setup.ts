@@ -11,3 +11,21 @@ beforeAll(async () => {
   if (typeof document === 'undefined') return;
   await (await import('../core/navigation/NavigatorHost')).preloadOverlayLayers();
 });
+
+// A React update outside act() means a test checks a screen that is still changing: it fails the test, so
+// the warning that matters is never lost among others.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act('))
+    actWarnings.push(String(args[1]));
+  consoleError(...args);
+};
+function failOnActWarnings(): void {
+  const components = actWarnings.splice(0);
+  if (components.length > 0)
+    throw new Error(`A React update outside act() in ${[...new Set(components)].join(', ')}`);
+}
+afterEach(failOnActWarnings);
+// Work a file's last test left running may warn once that test has ended.
+afterAll(failOnActWarnings);

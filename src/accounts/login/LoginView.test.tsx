@@ -23,6 +23,8 @@ const client = inProcessStandIn();
 
 async function showLogin(build: Build = 'USERS', canUseBiometrics = false) {
   const app = await setUpSessionTest(client, build);
+  // The device check the controller starts at its registration ends before the page shows.
+  await app.localAuth.checkIfUserAlreadyLoggedIn();
   app.localAuth.canUseBiometrics.value = canUseBiometrics;
   Get.put('IErrorAlertsController', new ErrorAlertsController());
   const user = userEvent.setup();

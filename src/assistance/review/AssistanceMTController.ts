@@ -1,4 +1,3 @@
-import { DIUtils } from '../../core/di/DIUtils';
 import { ListController } from '../../foundation/lists/ListController';
 import { MechanicalTechnicalReviewApi } from './MechanicalTechnicalReviewApi';
 import { MtTicketModel } from './MtTicketModel';
@@ -17,18 +16,12 @@ export class AssistanceMTController extends ListController<MtTicketModel[]> {
   readonly api = new MechanicalTechnicalReviewApi();
 
   constructor() {
-    super(ASSISTANCE_MT);
+    super(ASSISTANCE_MT, { loadWhenReady: true });
   }
 
   /** The one of the user scope, registered now when there is none. */
   static registered(): AssistanceMTController {
-    return DIUtils.getOrPutController('AssistanceMTController', () => new AssistanceMTController(), {
-      scope: 'user',
-    });
-  }
-
-  override onReady(): void {
-    void this.getTickets();
+    return ListController.inUserScope('AssistanceMTController', () => new AssistanceMTController());
   }
 
   /** Reloads the appointments; the reply to the latest request wins. */

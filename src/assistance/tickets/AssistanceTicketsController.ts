@@ -1,5 +1,4 @@
 import { Get } from '../../core/di/Locator';
-import { DIUtils } from '../../core/di/DIUtils';
 import { datosRecords } from '../../foundation/api/datosRecords';
 import type { JsonObject } from '../../foundation/json/JsonReader';
 import { ListController } from '../../foundation/lists/ListController';
@@ -25,7 +24,7 @@ export class AssistanceTicketsController extends ListController<JsonObject[]> {
 
   /** Needs `IAuthController`, `UserController` and `IRealtimeGeolocationController` registered. */
   constructor() {
-    super(TICKETS);
+    super(TICKETS, { loadWhenReady: true });
     this.assistanceSimpleApi = new AssistanceSimpleApi(Get.find('IAuthController').user);
     this.userController = Get.find('UserController');
     this.positions = Get.find('IRealtimeGeolocationController');
@@ -33,17 +32,7 @@ export class AssistanceTicketsController extends ListController<JsonObject[]> {
 
   /** The one of the user scope, registered now when there is none. */
   static registered(): AssistanceTicketsController {
-    return DIUtils.getOrPutController(
-      'AssistanceTicketsController',
-      () => new AssistanceTicketsController(),
-      {
-        scope: 'user',
-      },
-    );
-  }
-
-  override onReady(): void {
-    void this.getData();
+    return ListController.inUserScope('AssistanceTicketsController', () => new AssistanceTicketsController());
   }
 
   /** Reloads the list; a failed load keeps the previous one and says why. */

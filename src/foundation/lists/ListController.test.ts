@@ -1,4 +1,5 @@
 import { isValidElement } from 'react';
+import { Get } from '../../core/di/Locator';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
 import { DEFAULT_ERROR_MESSAGE } from '../api/ApiResponse';
 import { AppError } from '../api/AppError';
@@ -7,14 +8,24 @@ import { ListController } from './ListController';
 
 const ROWS = 'ROWS';
 
+declare module '../../core/di/Registry' {
+  interface Registry {
+    ListProbe: Probe;
+  }
+}
+
 /** A list whose every load waits until the test settles it. */
 class Probe extends ListController<string[]> {
   rows: readonly string[] = [];
   readonly pending: { resolve: (rows: string[] | undefined) => void; reject: (error: unknown) => void }[] =
     [];
 
-  constructor() {
-    super(ROWS);
+  constructor(options?: { loadWhenReady: boolean }) {
+    super(ROWS, options);
+  }
+
+  static registered(build = () => new Probe({ loadWhenReady: true })): Probe {
+    return ListController.inUserScope('ListProbe', build);
   }
 
   load(): Promise<void> {
@@ -89,5 +100,25 @@ describe('ListController', () => {
     await load;
     expect(list.rows).toEqual([]);
     expect(updates).not.toHaveBeenCalled();
+  });
+});
+
+describe('ListController.inUserScope', () => {
+  beforeEach(() => setUpTestApp());
+
+  it('registers one list in the user scope, which loads once ready and is gone when the scope closes', async () => {
+    Get.openUserScope();
+    const list = Probe.registered();
+    expect(Probe.registered(() => new Probe())).toBe(list);
+    await vi.waitFor(() => expect(list.pending).toHaveLength(1));
+    Get.closeUserScope();
+    expect(Get.isRegistered('ListProbe')).toBe(false);
+  });
+
+  it('loads nothing by itself unless asked to', async () => {
+    Get.openUserScope();
+    const list = Probe.registered(() => new Probe());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(list.pending).toEqual([]);
   });
 });

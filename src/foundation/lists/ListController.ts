@@ -1,3 +1,5 @@
+import { DIUtils } from '../../core/di/DIUtils';
+import type { Registry, RegistryKey } from '../../core/di/Registry';
 import { Controller } from '../../core/state/Controller';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../api/ApiResponse';
 import { AppError } from '../api/AppError';
@@ -14,9 +16,13 @@ import { Utils } from '../components/feedback/Utils';
  * reads, or returning undefined when there is nothing to load) and shows the result in `applyList`. It reads
  * the records with `readEach`, so that one it cannot read is left out instead of failing the load:
  *
+ * It lives in the user scope, so sign-out drops it with the user's rows, and with `{ loadWhenReady: true }`
+ * it loads once registered:
+ *
  *   class CarListController extends ListController<CarModel[]> {
  *     cars: readonly CarModel[] = [];
- *     constructor() { super(CARS); }
+ *     constructor() { super(CARS, { loadWhenReady: true }); }
+ *     static registered() { return ListController.inUserScope('CarListController', () => new CarListController()); }
  *     getCars() { return this.loadList(); }
  *     protected async fetchList() { return readEach(datosList(this.dataOf(await this.api.getCars())), CarModel.fromJson, 'datos'); }
  *     protected applyList(cars: CarModel[]) { this.cars = cars; }
@@ -25,9 +31,19 @@ import { Utils } from '../components/feedback/Utils';
 export abstract class ListController<F> extends Controller {
   isLoading = true;
   private latest = 0;
+  private readonly loadWhenReady: boolean;
 
-  protected constructor(private readonly listTag: string) {
+  protected constructor(
+    private readonly listTag: string,
+    { loadWhenReady = false }: { loadWhenReady?: boolean } = {},
+  ) {
     super();
+    this.loadWhenReady = loadWhenReady;
+  }
+
+  /** The list registered under `key` in the user scope, built and registered now when there is none. */
+  protected static inUserScope<K extends RegistryKey>(key: K, build: () => Registry[K]): Registry[K] {
+    return DIUtils.getOrPutController(key, build, { scope: 'user' });
   }
 
   /** The fetched list, or undefined when there is nothing to load; an `AppError` carries the user's message. */
@@ -59,6 +75,10 @@ export abstract class ListController<F> extends Controller {
         this.update([this.listTag]);
       }
     }
+  }
+
+  override onReady(): void {
+    if (this.loadWhenReady) void this.loadList();
   }
 
   override onClose(): void {

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TestClient } from '../../../devserver/testing/TestClient';
 import { Get } from '../../core/di/Locator';
@@ -81,15 +81,15 @@ describe('closing surveys', () => {
     ['an investigator', 'Investigador', true],
   ] as const)('never shows the survey to %s', async (_case, role, isShow) => {
     const repository = await start(role);
-    await ask(repository, 'general', '', isShow);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => ask(repository, 'general', '', isShow));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sheets()).toHaveLength(0);
     expect(await requests()).toEqual([]);
   });
 
   it('answers the general survey: every question first, a ticked box stays ticked, the relation id empty', async () => {
     const repository = await start('Usuario');
-    await ask(repository);
+    await act(() => ask(repository));
     expect(await screen.findByRole('heading', { name: 'Califica Nuestro Servicio' })).toBeVisible();
     const send = screen.getByRole('button', { name: 'Enviar Encuesta' });
 
@@ -110,7 +110,7 @@ describe('closing surveys', () => {
     // After the first bar's 2 s.
     expect(await screen.findByText('Gracias por Enviar la Encuesta', {}, { timeout: 5000 })).toBeVisible();
     expect(screen.getByText('Encuesta Enviada')).toBeVisible();
-    await vi.waitFor(() => expect(sheets()).toHaveLength(0));
+    await waitFor(() => expect(sheets()).toHaveLength(0));
     // The REST base's first try goes without the token and is answered 401.
     const sent = (await requests()).filter((entry) => entry.method === 'POST' && entry.statusCode === 200);
     expect(sent).toEqual([
@@ -132,7 +132,7 @@ describe('closing surveys', () => {
     try {
       const port = (server.address() as AddressInfo).port;
       const repository = await start('Usuario');
-      await ask(repository, 'assistanceJuridic', 'AJ-17');
+      await act(() => ask(repository, 'assistanceJuridic', 'AJ-17'));
       await screen.findByRole('heading', { name: 'Encuesta de Asistencia Jurídica' });
       for (const field of screen.getAllByRole('textbox')) await userEvent.type(field, 'Bien');
       // The form is loaded; the answers go to a service that refuses them.
@@ -147,7 +147,7 @@ describe('closing surveys', () => {
       );
       await userEvent.click(screen.getByRole('button', { name: 'Enviar Encuesta' }));
       expect(await screen.findByText('Encuesta cerrada')).toBeVisible();
-      await vi.waitFor(() =>
+      await waitFor(() =>
         expect(screen.queryByRole('progressbar', { name: 'Enviando Encuesta' })).toBeNull(),
       );
       expect(screen.getByText('Ocurrió un Error')).toBeVisible();
@@ -173,11 +173,11 @@ describe('closing surveys', () => {
     const server = await formsServer(body, status);
     try {
       const repository = await start('Usuario', `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-      await ask(repository);
+      await act(() => ask(repository));
       expect(await screen.findByText(message)).toBeVisible();
       expect(screen.getByText('Ocurrio un Error')).toBeVisible();
-      await vi.waitFor(() => expect(sheets()).toHaveLength(0));
-      await vi.waitFor(() => expect(screen.queryByText('Estamos Cargando la Encuesta')).toBeNull());
+      await waitFor(() => expect(sheets()).toHaveLength(0));
+      await waitFor(() => expect(screen.queryByText('Estamos Cargando la Encuesta')).toBeNull());
     } finally {
       server.close();
     }

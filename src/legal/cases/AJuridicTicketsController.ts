@@ -1,5 +1,4 @@
 import { Get } from '../../core/di/Locator';
-import { DIUtils } from '../../core/di/DIUtils';
 import { datosRecords } from '../../foundation/api/datosRecords';
 import type { JsonObject } from '../../foundation/json/JsonReader';
 import type { UserController } from '../../foundation/session/UserController';
@@ -37,9 +36,7 @@ export class AJuridicTicketsController extends ListController<LoadedCases> {
 
   /** The one of the user scope, registered now when there is none. */
   static registered(): AJuridicTicketsController {
-    return DIUtils.getOrPutController('AJuridicTicketsController', () => new AJuridicTicketsController(), {
-      scope: 'user',
-    });
+    return ListController.inUserScope('AJuridicTicketsController', () => new AJuridicTicketsController());
   }
 
   /** Reloads the cases; a failure keeps the cases shown and says why. */

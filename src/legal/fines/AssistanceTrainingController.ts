@@ -1,4 +1,3 @@
-import { DIUtils } from '../../core/di/DIUtils';
 import { Get } from '../../core/di/Locator';
 import { datosRecords } from '../../foundation/api/datosRecords';
 import { ActionModel } from '../../foundation/actions/ActionModel';
@@ -26,24 +25,17 @@ export class AssistanceTrainingController extends ListController<CreatedInfracti
 
   /** Needs `UserController` registered. */
   constructor() {
-    super(ASSISTANCE_TRAINING_VIEW);
+    super(ASSISTANCE_TRAINING_VIEW, { loadWhenReady: true });
     this.userController = Get.find('UserController');
     this.assistanceTrainingApi = new AssistanceTrainingApi(this.userController);
   }
 
   /** The one of the user scope, registered now when there is none. */
   static registered(): AssistanceTrainingController {
-    return DIUtils.getOrPutController(
+    return ListController.inUserScope(
       'AssistanceTrainingController',
       () => new AssistanceTrainingController(),
-      {
-        scope: 'user',
-      },
     );
-  }
-
-  override onReady(): void {
-    void this.getInfractions();
   }
 
   /** Reloads the fines; they are only listed for a signed-in user. */

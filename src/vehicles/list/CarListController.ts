@@ -1,4 +1,3 @@
-import { DIUtils } from '../../core/di/DIUtils';
 import { Get } from '../../core/di/Locator';
 import { asObject } from '../../foundation/json/JsonReader';
 import { ListController } from '../../foundation/lists/ListController';
@@ -29,7 +28,7 @@ export class CarListController extends ListController<CarModel[]> {
 
   /** The one of the user scope, registered now when there is none. */
   static registered(): CarListController {
-    return DIUtils.getOrPutController('CarListController', () => new CarListController(), { scope: 'user' });
+    return ListController.inUserScope('CarListController', () => new CarListController());
   }
 
   get carsApi(): CarsApi {

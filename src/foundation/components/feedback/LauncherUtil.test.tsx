@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Get } from '../../../core/di/Locator';
 import { SnackBarHost } from '../../../core/navigation/SnackBarHost';
 import type { LocalPlatform } from '../../../platform/createLocalPlatform';
@@ -35,7 +35,7 @@ describe('LauncherUtil.openEmailContact', () => {
     await platform.remoteConfig.setDefaults({ CONTACT_EMAIL: address });
     render(<SnackBarHost />);
 
-    await LauncherUtil.openEmailContact();
+    await act(() => LauncherUtil.openEmailContact());
 
     expect(logged).toEqual(['CONTACT_SUPPORT']);
     expect(platform.externalPages.opened).toEqual(opened);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TestClient } from '../../../../devserver/testing/TestClient';
 import { Get } from '../../../core/di/Locator';
@@ -39,7 +39,7 @@ describe('SearchPlaces', () => {
 
   it('shows the address of the device position in upper case as the hint, and registers its geolocator', async () => {
     show();
-    await vi.waitFor(
+    await waitFor(
       () => expect(field()).toHaveAttribute('placeholder', 'CALLE 32 # 12-20, TEUSAQUILLO, BOGOTÁ, COLOMBIA'),
       SLOW,
     );
@@ -49,8 +49,8 @@ describe('SearchPlaces', () => {
   it('keeps "Buscar por Dirección" as the hint without the location permission', async () => {
     app.platform.location.permission = 'denied';
     show();
-    await vi.waitFor(() => expect(app.platform.location.positionRequests).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(app.platform.location.positionRequests).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(field()).toHaveAttribute('placeholder', INITIAL_HINT);
   });
 
@@ -65,7 +65,7 @@ describe('SearchPlaces', () => {
     // The debounce ends 500 ms after the last change; the panel's 400 ms show comes before the request.
     await act(() => vi.advanceTimersByTimeAsync(500 + 400));
     vi.useRealTimers();
-    await vi.waitFor(async () => expect(await searchesSent()).toEqual(['Cal']), SLOW);
+    await waitFor(async () => expect(await searchesSent()).toEqual(['Cal']), SLOW);
     expect(isShown()).toBe(true);
   });
 
@@ -73,7 +73,7 @@ describe('SearchPlaces', () => {
     const onTap = vi.fn();
     show(onTap);
     await userEvent.type(field(), 'Bogota');
-    await vi.waitFor(() => expect(within(panel()).getAllByRole('button')).toHaveLength(4), SLOW);
+    await waitFor(() => expect(within(panel()).getAllByRole('button')).toHaveLength(4), SLOW);
     expect(
       within(panel())
         .getAllByRole('button')
@@ -90,21 +90,21 @@ describe('SearchPlaces', () => {
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ placeId: 'demo-place-calle-32' }));
     expect(field()).toHaveValue('');
     expect(field()).toHaveAttribute('placeholder', 'Calle 32 # 12-20, Teusaquillo, Bogotá, Colombia');
-    await vi.waitFor(() => expect(isShown()).toBe(false), SLOW);
+    await waitFor(() => expect(isShown()).toBe(false), SLOW);
   });
 
   it('shows the advice for a search that finds nothing, and hides the panel without a request when cleared', async () => {
     show();
     await userEvent.type(field(), 'Calle 999 inexistente');
-    await vi.waitFor(async () => expect(await searchesSent()).toHaveLength(1), SLOW);
-    await vi.waitFor(() => expect(panel().querySelector('[aria-busy]')).toBeNull(), SLOW);
+    await waitFor(async () => expect(await searchesSent()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(panel().querySelector('[aria-busy]')).toBeNull(), SLOW);
     expect(isShown()).toBe(true);
     expect(within(panel()).getByText(NO_RESULTS_TITLE)).toBeVisible();
     expect(within(panel()).getByText(SEARCH_ADVICE)).toBeVisible();
 
     await userEvent.clear(field());
-    await vi.waitFor(() => expect(isShown()).toBe(false), SLOW);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await waitFor(() => expect(isShown()).toBe(false), SLOW);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(await searchesSent()).toHaveLength(1);
   });
 
@@ -115,7 +115,7 @@ describe('SearchPlaces', () => {
     view.unmount();
     await vi.advanceTimersByTimeAsync(1000);
     vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await searchesSent()).toEqual([]);
   });
 });
