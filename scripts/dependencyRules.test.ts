@@ -8,6 +8,7 @@ import { bin, ROOT } from './run.mjs';
 
 const execFileAsync = promisify(execFile);
 const CONFIG = join(ROOT, '.dependency-cruiser.cjs');
+const FOLDER_CONFIG = join(ROOT, '.dependency-cruiser-folders.cjs');
 
 type Tree = Record<string, string>;
 
@@ -29,8 +30,8 @@ function violationsIn(report: string): Violation[] {
   return [...report.matchAll(VIOLATION)].map(([, rule, from, to]) => ({ rule: rule!, from: from!, to: to! }));
 }
 
-/** Runs the lint step's dependency check, exactly as `npm test` does, over a small tree shaped like src/. */
-async function cruise(tree: Tree): Promise<CruiseOutcome> {
+/** Runs one of the lint step's dependency checks, exactly as `npm test` does, over a small tree shaped like src/. */
+async function cruise(tree: Tree, config = CONFIG): Promise<CruiseOutcome> {
   const dir = await mkdtemp(join(tmpdir(), 'depcruise-'));
   try {
     const files: Tree = { 'tsconfig.json': JSON.stringify({ compilerOptions: { strict: true } }), ...tree };
@@ -38,7 +39,7 @@ async function cruise(tree: Tree): Promise<CruiseOutcome> {
       await mkdir(dirname(join(dir, file)), { recursive: true });
       await writeFile(join(dir, file), text);
     }
-    const args = ['src', '--config', CONFIG, '--no-progress'];
+    const args = ['src', '--config', config, '--no-progress'];
     const outcome = await execFileAsync(bin('depcruise'), args, {
       cwd: dir,
       env: { ...process.env, NO_COLOR: '1' },
@@ -58,7 +59,23 @@ async function cruise(tree: Tree): Promise<CruiseOutcome> {
 const value = (name: string) => `export const ${name} = 1;\n`;
 const typeOnly = (name: string) => `export interface ${name} { id: string }\n`;
 
-const forbidden: { rule: string; from: string; to: string; tree: Tree }[] = [
+/** Files in `folders` of one subsystem, each importing the next and the last the first: no file cycle. */
+function folderLoop(subsystem: string, folders: readonly string[]): Tree {
+  return Object.fromEntries(
+    folders.flatMap((folder, i) => {
+      const next = folders[(i + 1) % folders.length]!;
+      return [
+        [
+          `src/${subsystem}/${folder}/user.ts`,
+          `import { ${next} } from '../${next}/${next}';\nexport const use${folder} = ${next};\n`,
+        ],
+        [`src/${subsystem}/${folder}/${folder}.ts`, value(folder)],
+      ];
+    }),
+  );
+}
+
+const forbidden: { rule: string; from: string; to: string; tree: Tree; config?: string }[] = [
   {
     rule: 'core-platform-import-no-subsystem',
     from: 'src/core/a.ts',
@@ -155,9 +172,21 @@ const forbidden: { rule: string; from: string; to: string; tree: Tree }[] = [
       'src/core/c.ts': value('c'),
     },
   },
+  ...(
+    [
+      ['two folders importing each other', 'foundation', ['a', 'b']],
+      ['a loop through a third folder', 'legal', ['a', 'b', 'c']],
+    ] as const
+  ).map(([, subsystem, folders]) => ({
+    rule: 'no-folder-loop',
+    from: `src/${subsystem}/${folders[0]}`,
+    to: `src/${subsystem}/${folders[1]}`,
+    config: FOLDER_CONFIG,
+    tree: folderLoop(subsystem, folders),
+  })),
 ];
 
-const allowed: { name: string; tree: Tree }[] = [
+const allowed: { name: string; tree: Tree; config?: string }[] = [
   {
     name: 'a later subsystem importing an earlier one, and the pairs that go the other way',
     tree: {
@@ -206,19 +235,41 @@ const allowed: { name: string; tree: Tree }[] = [
       'src/chat/B.ts': "import type { A } from './A';\nexport interface B { a?: A }\n",
     },
   },
+  {
+    name: 'the folders of a subsystem importing each other one way',
+    config: FOLDER_CONFIG,
+    tree: {
+      'src/foundation/a/x.ts': "import { y } from '../b/y';\nexport const x = y;\n",
+      'src/foundation/b/y.ts': "import { z } from '../c/z';\nexport const y = z;\n",
+      'src/foundation/c/z.ts': value('z'),
+    },
+  },
+  {
+    name: 'a folder loop made only by type imports or by tests',
+    config: FOLDER_CONFIG,
+    tree: {
+      'src/home/a/x.ts': "import { y } from '../b/y';\nexport const x = y;\n",
+      'src/home/b/y.ts': "import type { T } from '../a/T';\nexport const y = (t: T) => t.id;\n",
+      'src/home/a/T.ts': typeOnly('T'),
+      'src/home/b/y.test.ts': "import { x } from '../a/x';\nexport const t = x;\n",
+    },
+  },
 ];
 
 describe('the dependency rules of the lint step', () => {
   // Each case starts its own depcruise process; running them side by side keeps the suite short.
-  it.concurrent.for(forbidden)('$rule fails $from -> $to', async ({ rule, from, to, tree }, { expect }) => {
-    const { exitCode, violations } = await cruise(tree);
+  it.concurrent.for(forbidden)(
+    '$rule fails $from -> $to',
+    async ({ rule, from, to, tree, config }, { expect }) => {
+      const { exitCode, violations } = await cruise(tree, config);
 
-    expect(exitCode).not.toBe(0);
-    expect(violations).toContainEqual({ rule, from, to });
-  });
+      expect(exitCode).not.toBe(0);
+      expect(violations).toContainEqual({ rule, from, to });
+    },
+  );
 
-  it.concurrent.for(allowed)('allows $name', async ({ tree }, { expect }) => {
-    const { exitCode, violations } = await cruise(tree);
+  it.concurrent.for(allowed)('allows $name', async ({ tree, config }, { expect }) => {
+    const { exitCode, violations } = await cruise(tree, config);
 
     expect(violations).toEqual([]);
     expect(exitCode).toBe(0);

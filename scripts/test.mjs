@@ -17,6 +17,11 @@ const STAGES = [
       args: ['src', '--config', '.dependency-cruiser.cjs'],
     },
     {
+      name: 'Folder rules',
+      command: bin('depcruise'),
+      args: ['src', '--config', '.dependency-cruiser-folders.cjs'],
+    },
+    {
       name: 'Unit and component tests',
       command: bin('vitest'),
       args: ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${VITEST_REPORT}`],

@@ -2,7 +2,7 @@ import { Get } from '../core/di/Locator';
 import { appEvents } from '../core/events/EventBus';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { snackBars } from '../core/navigation/SnackBarQueue';
-import { loadingSheet } from '../foundation/components/feedback/LoadingSheet';
+import { loadingSheet } from '../foundation/components/loading/LoadingSheet';
 import { resetGlobalController } from '../foundation/config/GlobalExtension';
 import { StoreFile } from '../foundation/storage/StoreFile';
 

@@ -5,7 +5,7 @@ import { appNavigator } from '../../core/navigation/AppNavigator';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { GuardRoutesController } from '../../foundation/guards/GuardRoutesController';
 import type { ServiceRoutesApi } from '../../foundation/guards/ServiceRoutesApi';
-import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
+import { loadingSheet } from '../../foundation/components/loading/LoadingSheet';
 import type { SignInProvider } from '../social/SignInProvider';
 import {
   accountOf,

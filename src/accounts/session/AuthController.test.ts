@@ -6,7 +6,7 @@ import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../core/di/Locator';
 import { appEvents } from '../../core/events/EventBus';
 import { appNavigator } from '../../core/navigation/AppNavigator';
-import { LOADING_ROUTE_NAME } from '../../foundation/components/feedback/LoadingSheet';
+import { LOADING_ROUTE_NAME } from '../../foundation/components/loading/LoadingSheet';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { LocalStorageController, StoreKeys } from '../../foundation/storage/LocalStorageController';
 import { StoreFile } from '../../foundation/storage/StoreFile';

@@ -9,7 +9,7 @@ export async function loadChatFile(
   localStorage: LocalStorageController = new LocalStorageController(),
   fileApi: FileApi = new FileApi(),
 ): Promise<FileResponse> {
-  const stored = await localStorage.getChatFile(awsId);
+  const stored = await localStorage.getChatFile(awsId, FileResponse.fromJson);
   if (stored) return stored;
   const response = ApiResponse.fromResponse(await fileApi.getFile(awsId));
   if (response.error) throw new Error(response.message);

@@ -116,9 +116,11 @@ describe('chat-file cache', () => {
     setUpTestApp();
     await LocalStorageController.initializeStorage();
     const store = new LocalStorageController();
-    expect(await store.getChatFile('nota.m4a')).toBeUndefined();
+    expect(await store.getChatFile('nota.m4a', FileResponse.fromJson)).toBeUndefined();
     await store.setChatFile('nota.m4a', descriptor);
-    expect((await store.getChatFile('nota.m4a'))?.toJson()).toEqual(descriptor.toJson());
+    expect((await store.getChatFile('nota.m4a', FileResponse.fromJson))?.toJson()).toEqual(
+      descriptor.toJson(),
+    );
 
     await store.setToken('session');
     await store.setChatFile('USER_TOKEN', descriptor);

@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { AssistancePage } from '../components/pages/AssistancePage';
+import { AssistancePage } from './AssistancePage';
 import { EncryptController } from '../storage/EncryptController';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import { setUpBrowserTestApp } from '../../test/setUpBrowserTestApp';

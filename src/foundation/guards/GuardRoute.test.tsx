@@ -5,7 +5,7 @@ import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { defineScreen } from '../../core/navigation/defineScreen';
-import { AssistancePage } from '../components/pages/AssistancePage';
+import { AssistancePage } from './AssistancePage';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { GuardRoutesController } from './GuardRoutesController';

@@ -1,5 +1,4 @@
 import { Get } from '../../core/di/Locator';
-import { FileResponse } from '../files/FileResponse';
 import { UserEntity } from '../user/UserEntity';
 import type { EncryptController } from './EncryptController';
 import { StoreFile } from './StoreFile';
@@ -84,19 +83,19 @@ export class LocalStorageController {
   }
 
   /** Caches a chat file's descriptor under the file's id; an id that names one of the app's own keys is not cached. */
-  async setChatFile(awsId: string, file: FileResponse): Promise<void> {
+  async setChatFile(awsId: string, file: { toJson(): unknown }): Promise<void> {
     if (isReservedKey(awsId)) return;
     await this.setValue(awsId, JSON.stringify(file.toJson()));
   }
 
-  /** The cached descriptor, or undefined when there is none or it no longer reads. */
-  async getChatFile(awsId: string): Promise<FileResponse | undefined> {
+  /** The cached descriptor as `read` reads it, or undefined when there is none or it no longer reads. */
+  async getChatFile<T>(awsId: string, read: (json: unknown) => T): Promise<T | undefined> {
     if (isReservedKey(awsId)) return undefined;
     await StoreFile.load();
     const text = this.getValue(awsId);
     if (text === undefined || text === '') return undefined;
     try {
-      return FileResponse.fromJson(JSON.parse(text));
+      return read(JSON.parse(text));
     } catch {
       return undefined;
     }

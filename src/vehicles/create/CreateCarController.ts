@@ -4,7 +4,7 @@ import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
-import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
+import { loadingSheet } from '../../foundation/components/loading/LoadingSheet';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { FileApi } from '../../foundation/files/FileApi';

@@ -5,7 +5,7 @@ import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import { findFileByAWSId } from '../../foundation/components/feedback/findFileByAWSId';
-import { loadingSheet, type LoadingTicket } from '../../foundation/components/feedback/LoadingSheet';
+import { loadingSheet, type LoadingTicket } from '../../foundation/components/loading/LoadingSheet';
 import { showAlertDialog } from '../../foundation/components/feedback/showAlertDialog';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { FileApi } from '../../foundation/files/FileApi';

@@ -3,7 +3,7 @@ import { afterFrame } from '../../core/state/afterFrame';
 import { Controller } from '../../core/state/Controller';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
-import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
+import { loadingSheet } from '../../foundation/components/loading/LoadingSheet';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { CarListController } from '../list/CarListController';

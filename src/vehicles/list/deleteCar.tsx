@@ -3,7 +3,7 @@ import { appNavigator } from '../../core/navigation/AppNavigator';
 import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
-import { loadingSheet } from '../../foundation/components/feedback/LoadingSheet';
+import { loadingSheet } from '../../foundation/components/loading/LoadingSheet';
 import { showModal } from '../../foundation/components/feedback/showModal';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import type { CarModel } from '../models/CarModel';

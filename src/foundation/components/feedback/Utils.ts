@@ -6,7 +6,7 @@ import { formatCurrency } from '../../utils/formatCurrency';
 import { getMonthByNumber } from '../../utils/getMonthByNumber';
 import { getUniqueId } from '../../utils/getUniqueId';
 import { lintDate } from '../../utils/lintDate';
-import { loadingSheet } from './LoadingSheet';
+import { loadingSheet } from '../loading/LoadingSheet';
 import { docsExtensions, imageExtensions, openFile } from './openFile';
 import { showAlertDialog } from './showAlertDialog';
 import { showModal } from './showModal';

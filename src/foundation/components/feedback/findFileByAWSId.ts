@@ -1,4 +1,4 @@
-import { loadingSheet } from './LoadingSheet';
+import { loadingSheet } from '../loading/LoadingSheet';
 import { openFile } from './openFile';
 import { showSnackBar } from './showSnackBar';
 import type { StoredFile } from '../../utils/StoredFile';

@@ -5,7 +5,7 @@ import { lazyComponent } from '../../../core/navigation/lazyComponent';
 import { SnackBarHost } from '../../../core/navigation/SnackBarHost';
 import { setUpTestApp } from '../../../test/setUpTestApp';
 import { FILE_OPEN_FAILED, findFileByAWSId } from './findFileByAWSId';
-import { loadingSheet } from './LoadingSheet';
+import { loadingSheet } from '../loading/LoadingSheet';
 import { openFile } from './openFile';
 import { preloadPreviews } from '../previews/lazyPreviews';
 

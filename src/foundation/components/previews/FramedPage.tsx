@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { loadingSheet, type LoadingTicket } from '../feedback/LoadingSheet';
+import { loadingSheet, type LoadingTicket } from '../loading/LoadingSheet';
 import { sandboxFor } from './sandboxFor';
 
 export interface FramedPageProps {

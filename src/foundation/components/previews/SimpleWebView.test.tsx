@@ -3,7 +3,7 @@ import { appNavigator } from '../../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
 import type { LocalPlatform } from '../../../platform/createLocalPlatform';
 import { setUpTestApp } from '../../../test/setUpTestApp';
-import { loadingSheet } from '../feedback/LoadingSheet';
+import { loadingSheet } from '../loading/LoadingSheet';
 import { SimpleWebView } from './SimpleWebView';
 
 let platform: LocalPlatform;

@@ -1,4 +1,4 @@
-import { NavigatorObserverMiddleware } from '../../guards/NavigatorObserverMiddleware';
+import { NavigatorObserverMiddleware } from './NavigatorObserverMiddleware';
 
 /**
  * Runs a landing page's service request through the route guard, which judges the current route and

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Get } from '../../../core/di/Locator';
-import { appNavigator } from '../../../core/navigation/AppNavigator';
-import { GuardRoutesController } from '../../guards/GuardRoutesController';
-import { setUpTestApp } from '../../../test/setUpTestApp';
+import { Get } from '../../core/di/Locator';
+import { appNavigator } from '../../core/navigation/AppNavigator';
+import { GuardRoutesController } from './GuardRoutesController';
+import { setUpTestApp } from '../../test/setUpTestApp';
 import { AssistancePage, type AssistancePageProps } from './AssistancePage';
 
 function renderPage(appType: 'USERS' | 'COLABORATORS', props: Partial<AssistancePageProps> = {}) {
