@@ -39,20 +39,23 @@ async function signIn(): Promise<void> {
 }
 
 describe('the user scope across sessions', () => {
-  it("closes at sign-out a list its subsystem's bindings registered, and the next sign-in makes a new one", async () => {
-    await startApp();
-    AppBindings.dependencies();
-    await signIn();
-    const first = Get.find('AssistanceTrainingController');
-    const closed = vi.spyOn(first, 'onClose');
+  it.each(['AssistanceTrainingController', 'IGuardRoutesController'] as const)(
+    "closes at sign-out the user's %s its subsystem's bindings registered, and the next sign-in makes a new one",
+    async (key) => {
+      await startApp();
+      AppBindings.dependencies();
+      await signIn();
+      const first = Get.find(key);
+      const closed = vi.spyOn(first, 'onClose');
 
-    await Get.find('IAuthController').signOut();
+      await Get.find('IAuthController').signOut();
 
-    expect(closed).toHaveBeenCalledTimes(1);
-    expect(Get.isRegistered('AssistanceTrainingController')).toBe(false);
-    await signIn();
-    expect(Get.find('AssistanceTrainingController')).not.toBe(first);
-  });
+      expect(closed).toHaveBeenCalledTimes(1);
+      expect(Get.isRegistered(key)).toBe(false);
+      await signIn();
+      expect(Get.find(key)).not.toBe(first);
+    },
+  );
 
   it("leaves nothing of the last user's data to the next account, even when a close fails", async () => {
     const platform = await startApp();
@@ -68,7 +71,6 @@ describe('the user scope across sessions', () => {
     guards.rows = [
       GuardRouteModel.fromJson({ servicio: 'CAPACITACIONES', activo: true, cantidad_disponible: 3 }),
     ];
-    guards.total.value = 3;
     await platform.backgroundTasks.register({
       id: 'realtime-geolocator',
       periodMs: 900_000,
@@ -80,7 +82,7 @@ describe('the user scope across sessions', () => {
     expect(Get.find('UserController').user).toBeUndefined();
     expect(Get.isRegistered('AJuridicTicketsController')).toBe(false);
     expect(Get.isRegistered('AssistanceTrainingController')).toBe(false);
-    expect([guards.rows, guards.total.value]).toEqual([[], 0]);
+    expect(Get.isRegistered('IGuardRoutesController')).toBe(false);
     expect(drawer.currentPage).toBe(0);
     expect(platform.backgroundTasks.tasks.size).toBe(0);
     expect(Get.find('IGlobalHandlerController').isConnected).toBe(false);

@@ -6,6 +6,7 @@ import { ActionsApi } from './actions/ActionsApi';
 import { GlobalController } from './config/GlobalController';
 import { GuardRoutesController } from './guards/GuardRoutesController';
 import { ServiceRoutesApi } from './guards/ServiceRoutesApi';
+import { SubscriptionController } from './guards/SubscriptionController';
 import { PollApi } from './polls/PollApi';
 import { PollRepository } from './polls/PollRepository';
 import { GlobalHandlerController } from './push/GlobalHandlerController';
@@ -20,7 +21,8 @@ export const foundationBindings: Bindings = {
   dependencies(): void {
     Get.put('IEncryptController', new EncryptController());
     Get.lazyPut('IServiceRoutesApi', () => new ServiceRoutesApi());
-    Get.put('IGuardRoutesController', new GuardRoutesController());
+    // The one shared entitlements holder; the account's service rows come with each session.
+    Get.put('SubscriptionController', new SubscriptionController());
     // The root registered it already; the run keeps that one.
     Get.putIfAbsent('GlobalController', () => new GlobalController());
     Get.put('UserController', new UserController(new LocalStorageController()));
@@ -33,8 +35,8 @@ export const foundationBindings: Bindings = {
   },
 
   events(): void {
+    appEvents.subscribe('SessionStarted', registerServiceRows);
     appEvents.subscribe('SessionEnded', forgetUserHolder);
-    appEvents.subscribe('SessionEnded', forgetServiceRows);
   },
 };
 
@@ -43,6 +45,7 @@ function forgetUserHolder(): void {
   if (Get.isRegistered('UserController')) Get.find('UserController').clearUser();
 }
 
-function forgetServiceRows(): void {
-  if (Get.isRegistered('IGuardRoutesController')) Get.find('IGuardRoutesController').clearRows();
+/** The account's service rows live in its session, which sign-out closes; they load once registered. */
+function registerServiceRows(): void {
+  Get.putIfAbsent('IGuardRoutesController', () => new GuardRoutesController(), { scope: 'user' });
 }

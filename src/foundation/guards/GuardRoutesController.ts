@@ -21,7 +21,7 @@ export class GuardRoutesController extends Controller {
 
   constructor() {
     super();
-    // The one shared entitlements holder is the first one registered, made here during start-up.
+    // The one shared entitlements holder is the first one registered: the start-up's, or this one in tests.
     Get.put('SubscriptionController', new SubscriptionController());
   }
 
@@ -31,13 +31,6 @@ export class GuardRoutesController extends Controller {
 
   override onInit(): void {
     void this.getServiceRoutes().catch(ignore);
-  }
-
-  /** Forgets the signed-out account's rows. */
-  clearRows(): void {
-    this.rows = [];
-    this.total.value = 0;
-    this.update();
   }
 
   /**
