@@ -14,10 +14,9 @@ import { Utils } from '../components/feedback/Utils';
  *
  * A subclass names its update tag, fetches in `fetchList` (throwing an `AppError` whose message the user
  * reads, or returning undefined when there is nothing to load) and shows the result in `applyList`. It reads
- * the records with `readEach`, so that one it cannot read is left out instead of failing the load:
- *
- * It lives in the user scope, so sign-out drops it with the user's rows, and with `{ loadWhenReady: true }`
- * it loads once registered:
+ * the records with `readEach`, so that one it cannot read is left out instead of failing the load. It lives
+ * in the user scope (`inUserScope`), so sign-out drops it with the user's rows, and with
+ * `{ loadWhenReady: true }` it loads once registered:
  *
  *   class CarListController extends ListController<CarModel[]> {
  *     cars: readonly CarModel[] = [];
