@@ -85,7 +85,7 @@ function rowOf(line: Json, purchase: PurchaseRecord): ServiceRow {
     activo: true,
     cantidad_disponible: 1,
     vehiculo: purchase.vehiculo,
-    nombre_plan: String(purchase.plan?.nombre ?? ''),
+    nombre_plan: typeof purchase.plan?.nombre === 'string' ? purchase.plan.nombre : '',
     servicio_id: String(line._id),
   };
 }

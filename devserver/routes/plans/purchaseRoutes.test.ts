@@ -72,8 +72,9 @@ describe('GET /planes/vehiculo and /pse/instituciones', () => {
     const carlos = await client.signIn('Usuario');
     const own = await client.request('GET', '/planes/vehiculo/abc123', { token: carlos.token });
     expect(own.status).toBe(200);
-    expect(own.body.data.map((p: { nombre: string }) => p.nombre)).toContain('Plan Billetera');
-    expect(own.body.data[0].vehiculo._id).toBe(CAR.vehiculo_id);
+    const plans = own.body.data as { nombre: string; vehiculo: { _id: string } }[];
+    expect(plans.map((p) => p.nombre)).toContain('Plan Billetera');
+    expect(plans[0]!.vehiculo._id).toBe(CAR.vehiculo_id);
     const laura = await client.login('laura.gomez@demo.example.co', 'Demo1234*');
     const other = await client.request('GET', '/planes/vehiculo/ABC123', { token: laura.body.data.token });
     expect(other.status).toBe(403);
