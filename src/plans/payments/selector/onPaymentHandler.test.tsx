@@ -7,7 +7,6 @@ import { SnackBarHost } from '../../../core/navigation/SnackBarHost';
 import { snackBars } from '../../../core/navigation/SnackBarQueue';
 import type { RawResponse } from '../../../foundation/api/RawResponse';
 import { UserController } from '../../../foundation/session/UserController';
-import type { ExternalPagesLocal } from '../../../platform/externalPages/ExternalPagesLocal';
 import { setUpStandInApp } from '../../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../../test/storeSignedInUser';
 import { vehicle } from '../../fixtures/planFixtures';
@@ -41,11 +40,12 @@ describe('onPaymentHandler', () => {
     const { platform } = await setUpStandInApp(client, {
       config: { API_PAYMENTS_ENDPOINT: `${client.server.url}/pagos`, PAYMENTS_API_KEY: paymentsKey },
     });
-    opened = (platform.externalPages as ExternalPagesLocal).opened;
+    opened = platform.externalPages.opened;
     const user = await storeSignedInUser(client.server, CARLOS);
     Get.put('UserController', new UserController()).updateUser(user);
     Get.put('IPaymentApi', new PaymentApi());
-    controller = Get.put('IPaymentController', new PurchaseAnswering(Get.find('IPaymentApi')));
+    controller = new PurchaseAnswering(Get.find('IPaymentApi'));
+    Get.put('IPaymentController', controller);
     plan = (await controller.getPlans('ABC123')).find((p) => p.name === 'Plan Billetera')!;
     void appNavigator.push(<p>Inicio</p>, { name: '/HomeView' });
     void appNavigator.push(<p>Planes</p>, { name: '/PlanView' });
@@ -55,7 +55,10 @@ describe('onPaymentHandler', () => {
         <SnackBarHost />
       </>,
     );
-    await act(async () => void openPaymentSelector({ plan, vehicle }));
+    await act(async () => {
+      void openPaymentSelector({ plan, vehicle });
+      await Promise.resolve();
+    });
     return appNavigator.routes.at(-1)!.id;
   }
 
