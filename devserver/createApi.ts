@@ -18,6 +18,8 @@ import { interactionRoutes } from './routes/interactionRoutes';
 import { libraryRoutes } from './routes/libraryRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
+import { paymentGatewayRoutes } from './routes/plans/paymentGatewayRoutes';
+import { planRoutes } from './routes/plans/planRoutes';
 import { recoveryRoutes } from './routes/recoveryRoutes';
 import { pushEndpointRoutes } from './routes/pushEndpointRoutes';
 import { staffLocationRoutes } from './routes/staffLocationRoutes';
@@ -67,6 +69,8 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   libraryRoutes(app);
   carLookupRoutes(app);
   purchaseRoutes(app);
+  planRoutes(app);
+  paymentGatewayRoutes(app);
   await app.register(fileRoutes);
   chatRoutes(app);
   await app.register(foundationRoutes);

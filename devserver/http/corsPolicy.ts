@@ -1,6 +1,6 @@
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-export const ALLOWED_HEADERS = ['authorization', 'content-type', 'x-token'];
+export const ALLOWED_HEADERS = ['authorization', 'content-type', 'x-token', 'x-purpose'];
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
 type OriginCallback = (error: Error | null, allow: boolean) => void;

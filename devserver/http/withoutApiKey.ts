@@ -1,5 +1,6 @@
-/** A request path fit for the log: the value of a "key" query parameter becomes "***". */
-export function withoutApiKey(url: string): string {
+/** A request path fit for the log: the value of a "key" query parameter, and a merchant key in the path, become "***". */
+export function withoutApiKey(path: string): string {
+  const url = path.replace(/\/merchants\/[^/?]*/, '/merchants/***');
   const start = url.indexOf('?');
   if (start < 0) return url;
   const parts = url

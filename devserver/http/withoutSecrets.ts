@@ -1,4 +1,13 @@
-const SECRET_KEYS = new Set(['contrasena', 'password', 'token', 'otp']);
+const SECRET_KEYS = new Set([
+  'contrasena',
+  'password',
+  'token',
+  'otp',
+  'codigo_seguridad',
+  'token_aceptacion',
+]);
+// A card number is logged only by its last four digits.
+const CARD_NUMBER = /^\d{9,15}(\d{4})$/;
 
 type Container = Record<string, unknown> | unknown[];
 
@@ -25,6 +34,8 @@ export function withoutSecrets(value: unknown): unknown {
     for (const [key, item] of Object.entries(source)) {
       if (SECRET_KEYS.has(key)) {
         setMember(target, key, '***');
+      } else if (key === 'numero' && typeof item === 'string' && CARD_NUMBER.test(item)) {
+        setMember(target, key, item.replace(CARD_NUMBER, '**** $1'));
       } else if (isContainer(item)) {
         const copy = emptyLike(item);
         setMember(target, key, copy);

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { asObject, nonEmptyText } from '../http/input';
 import { pushRecipients } from '../sockets/pushRecipients';
+import { purchaseTestRoutes } from './plans/purchaseTestRoutes';
 
 /** Routes for tests only, registered when the server starts in test mode. */
 export function testRoutes(app: FastifyInstance): void {
   const { dev } = app;
+  purchaseTestRoutes(app);
 
   app.post('/__test__/reset', () => {
     dev.state.reset();

@@ -1,7 +1,9 @@
 import { ChatStore } from '../chat/ChatStore';
 import { loadFixtureUsers } from '../fixtures/FixtureUser';
 import { loadFixture } from '../fixtures/loadFixture';
+import type { Json } from '../http/input';
 import { FileStore } from './FileStore';
+import { PurchaseStore } from './PurchaseStore';
 import { hashPassword } from './passwords';
 import { RecentList } from './RecentList';
 import { RecoveryCodes } from './RecoveryCodes';
@@ -44,6 +46,7 @@ export class DevState {
   vehicles!: VehicleStore;
   files!: FileStore;
   chats!: ChatStore;
+  purchases!: PurchaseStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -72,6 +75,7 @@ export class DevState {
     this.vehicles = new VehicleStore(loadFixture<VehicleSeed[]>('vehicles.json'));
     this.files = new FileStore();
     this.chats = new ChatStore();
+    this.purchases = new PurchaseStore(loadFixture<Json[]>('plans.json'));
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

@@ -4,12 +4,13 @@ import { readNeighbourFixture } from './readNeighbourFixture';
 
 type ServiceRows = Record<string, unknown[]>;
 
-/** The signed-in account's service rows: a bare list, empty for an account without plans. */
+/** The signed-in account's service rows, those of its approved purchases last: a bare list, empty for an account without plans. */
 export const foundationRoutes: FastifyPluginAsync = (app) => {
   const rows = readNeighbourFixture<ServiceRows>('serviceRows.json');
 
-  app.get('/mi-cuenta', { preHandler: requireUser }, (request) =>
-    structuredClone(rows[callerOf(request)._id] ?? []),
-  );
+  app.get('/mi-cuenta', { preHandler: requireUser }, (request) => {
+    const caller = callerOf(request)._id;
+    return [...structuredClone(rows[caller] ?? []), ...app.dev.state.purchases.serviceRowsOf(caller)];
+  });
   return Promise.resolve();
 };
