@@ -4,7 +4,7 @@ import { AppError } from '../../foundation/api/AppError';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import { asObject } from '../../foundation/json/JsonReader';
 import { SubscriptionPlanModel } from '../plans/records/SubscriptionPlanModel';
-import { readEach } from '../readEach';
+import { readEach } from '../../foundation/json/readEach';
 import type { PaymentApi } from './PaymentApi';
 import type { PaymentModel } from './records/PaymentModel';
 import { isUpdateRequired, showUpdateRequiredAlert } from './updateRequired';

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { Get } from '../../../core/di/Locator';
 import { DEFAULT_ERROR_MESSAGE } from '../../../foundation/api/ApiResponse';
 import { AppError } from '../../../foundation/api/AppError';
-import { loadingSheet } from '../../../foundation/components/feedback/LoadingSheet';
+import { loadingSheet } from '../../../foundation/components/loading/LoadingSheet';
 import { showSnackBar } from '../../../foundation/components/feedback/showSnackBar';
 import { DropdownApp } from '../../../foundation/components/inputs/DropdownApp';
 import { TextEditingController } from '../../../foundation/components/inputs/TextEditingController';

@@ -4,7 +4,7 @@ import { appNavigator } from '../../../core/navigation/AppNavigator';
 import { DEFAULT_ERROR_MESSAGE } from '../../../foundation/api/ApiResponse';
 import { AppError } from '../../../foundation/api/AppError';
 import type { RawResponse } from '../../../foundation/api/RawResponse';
-import { loadingSheet } from '../../../foundation/components/feedback/LoadingSheet';
+import { loadingSheet } from '../../../foundation/components/loading/LoadingSheet';
 import { showModal } from '../../../foundation/components/feedback/showModal';
 import { showSnackBar } from '../../../foundation/components/feedback/showSnackBar';
 import { platform } from '../../../platform/Platform';
