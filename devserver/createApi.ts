@@ -32,6 +32,8 @@ import { foundationRoutes } from './routes/neighbours/foundationRoutes';
 import { legalRoutes } from './routes/neighbours/legalRoutes';
 import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
 import { pollRoutes } from './routes/polls/pollRoutes';
+import { notificationRoutes } from './routes/notificationRoutes';
+import { petRoutes } from './routes/petRoutes';
 
 export interface ApiOptions {
   test: boolean;
@@ -78,6 +80,8 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(legalRoutes);
   await app.register(googleMapsRoutes);
   await app.register(pollRoutes);
+  await app.register(notificationRoutes);
+  await app.register(petRoutes);
   if (options.test) testRoutes(app);
   return app;
 }

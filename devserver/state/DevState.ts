@@ -4,7 +4,9 @@ import { loadFixture } from '../fixtures/loadFixture';
 import type { Json } from '../http/input';
 import { FileStore } from './FileStore';
 import { PurchaseStore } from './PurchaseStore';
+import { NotificationStore } from './NotificationStore';
 import { hashPassword } from './passwords';
+import { PetStore } from './PetStore';
 import { RecentList } from './RecentList';
 import { RecoveryCodes } from './RecoveryCodes';
 import { StalledRequests } from './StalledRequests';
@@ -47,6 +49,8 @@ export class DevState {
   files!: FileStore;
   chats!: ChatStore;
   purchases!: PurchaseStore;
+  notifications!: NotificationStore;
+  pets!: PetStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -76,6 +80,8 @@ export class DevState {
     this.files = new FileStore();
     this.chats = new ChatStore();
     this.purchases = new PurchaseStore(loadFixture<Json[]>('plans.json'));
+    this.notifications = new NotificationStore();
+    this.pets = new PetStore();
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

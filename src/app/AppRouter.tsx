@@ -8,6 +8,7 @@ import { afterFirstDraw } from './afterFirstDraw';
 import { AppBindings } from './AppBindings';
 import { createAppTheme } from './createAppTheme';
 import { appRoutes } from './appRoutes';
+import { exposeDemoNavigation } from './exposeDemoNavigation';
 import { homeRoute } from './homeRoute';
 
 /**
@@ -20,6 +21,7 @@ export function AppRouter({ globalController }: { globalController: GlobalContro
   useState(() => {
     AppBindings.dependencies();
     appNavigator.registerRoutes(appRoutes());
+    if (__DEMO__) exposeDemoNavigation(window, appNavigator);
     if (appNavigator.routes.length === 0) void appNavigator.offAll(homeRoute(), { name: '/' });
   });
   const theme = useMemo(() => createAppTheme(globalController), [globalController]);

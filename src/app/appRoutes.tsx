@@ -5,6 +5,8 @@ import {
   AssistanceSimpleView,
   HomeView,
   LoginView,
+  NotificationView,
+  PetsView,
   ScheduleVIPView,
 } from './lazyScreens';
 
@@ -15,5 +17,7 @@ export function appRoutes(): Record<string, RouteBuilder> {
     '/assistance-simple': () => <AssistanceSimpleView />,
     '/schedule-vip': () => <ScheduleVIPView />,
     '/juridic-assistance': () => <AssistanceJuridicView />,
+    [NotificationView.routeName]: () => <NotificationView />,
+    [PetsView.routeName]: () => <PetsView />,
   };
 }

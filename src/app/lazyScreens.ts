@@ -26,3 +26,8 @@ export const PenalyFeeView = lazyScreen(
   'PenalyFeeView',
   async () => (await import('../legal/fines/PenalyFeeView')).PenalyFeeView,
 );
+export const NotificationView = lazyScreen(
+  'NotificationView',
+  async () => (await import('../home/notifications/NotificationView')).NotificationView,
+);
+export const PetsView = lazyScreen('PetsView', async () => (await import('../home/pets/PetsView')).PetsView);

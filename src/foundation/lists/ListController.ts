@@ -51,6 +51,9 @@ export abstract class ListController<F> extends Controller {
   /** Shows the latest request's list. */
   protected abstract applyList(fetched: F): void;
 
+  /** The title of a failed load's snack bar; the default one when undefined. */
+  protected readonly failureTitle: string | undefined = undefined;
+
   /** What the user reads when a load fails. */
   protected failureMessage(error: unknown): string {
     return error instanceof AppError ? error.message : DEFAULT_ERROR_MESSAGE;
@@ -67,7 +70,7 @@ export abstract class ListController<F> extends Controller {
       const fetched = await this.fetchList();
       if (request === this.latest && fetched !== undefined) this.applyList(fetched);
     } catch (error) {
-      if (request === this.latest) void Utils.showSnackBar(this.failureMessage(error));
+      if (request === this.latest) void Utils.showSnackBar(this.failureMessage(error), { title: this.failureTitle });
     } finally {
       if (request === this.latest) {
         this.isLoading = false;

@@ -1,0 +1,114 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { AlertContainer } from '../../../foundation/components/kit/AlertContainer';
+import { Shimmer } from '../../../foundation/components/kit/Shimmer';
+import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
+import { NotificationCard } from './NotificationCard';
+import { NotificationsMenuButton } from './NotificationsMenuButton';
+import { useTabController } from '../useTabController';
+import { PullToRefresh } from './PullToRefresh';
+import { ERROR_TITLE, USER_NOTIFICATIONS, UserNotificationsController } from './UserNotificationsController';
+
+const PLACEHOLDERS = 5;
+const OVERSCAN_ITEMS = 6;
+const CARD_ESTIMATE = 130;
+
+interface Row {
+  key: string;
+  render: (width: number, height: number) => ReactNode;
+}
+
+/** The notifications tab: the unread notifications in one virtualised list, refreshed by pulling it down. */
+export function UserNotifications() {
+  const controller = useTabController(() => new UserNotificationsController(), USER_NOTIFICATIONS);
+  const screen = useScreenSize();
+  const rows = rowsOf(controller);
+  const scroller = useRef<HTMLDivElement>(null);
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => CARD_ESTIMATE,
+    initialRect: { width: screen.width, height: screen.height },
+    overscan: OVERSCAN_ITEMS,
+    getItemKey,
+    useFlushSync: false,
+  });
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PullToRefresh
+        onRefresh={() => controller.getInformation()}
+        scrollRef={scroller}
+        testId="notification-list"
+      >
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: virtualizer.getTotalSize() + 10,
+            paddingTop: 10,
+          }}
+        >
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 10,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {rows[item.index]?.render(screen.width, screen.height)}
+            </div>
+          ))}
+        </div>
+      </PullToRefresh>
+      <NotificationsMenuButton onCheckAll={() => void controller.onCheckAllNotifications()} />
+    </Box>
+  );
+}
+
+function rowsOf(controller: UserNotificationsController): Row[] {
+  if (controller.isLoading) {
+    return Array.from({ length: PLACEHOLDERS }, (_, index) => ({
+      key: `placeholder-${index}`,
+      render: placeholder,
+    }));
+  }
+  if (controller.loadError !== undefined) {
+    const message = controller.loadError;
+    return [{ key: 'error', render: (_w, height) => notice(height, ERROR_TITLE, message) }];
+  }
+  if (controller.notifications.length === 0) {
+    return [{ key: 'empty', render: (_w, height) => notice(height, 'No cuentas con notificaciones', '') }];
+  }
+  return controller.notifications.map((notification) => ({
+    key: notification.notificacion_id,
+    render: (width: number) => <NotificationCard notification={notification} width={width} />,
+  }));
+}
+
+function placeholder(_width: number, height: number): ReactNode {
+  return (
+    <Box sx={{ px: '10px', pb: '10px' }}>
+      <Shimmer
+        baseColor="#E0E0E0"
+        highlightColor="#EEEEEE"
+        width="100%"
+        height={`${height * 0.08}px`}
+        borderRadius="15px"
+        margin="0"
+      />
+    </Box>
+  );
+}
+
+function notice(height: number, title: string, text: string): ReactNode {
+  return <AlertContainer height={height * 0.15} title={title} text={text} />;
+}
