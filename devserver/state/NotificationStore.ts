@@ -117,13 +117,17 @@ export class NotificationStore {
     const kind = this.kindOf(notificationId);
     if (kind.horas.length > 0) throw new HttpError(400, NOTIFICATION_MESSAGES.hourKind);
     const document = this.settingsOf(user);
-    const kept = document.notificaciones.filter((row) => row.notificacion_id !== notificationId);
+    const ofKind = (row: SettingRow) => row.notificacion_id === notificationId;
     const rows = channels.map(
       (tipo) =>
-        document.notificaciones.find((row) => row.notificacion_id === notificationId && row.tipo === tipo) ??
+        document.notificaciones.find((row) => ofKind(row) && row.tipo === tipo) ??
         this.settingRow({ notificacion_id: notificationId, tipo }),
     );
-    document.notificaciones = [...kept, ...rows];
+    // The kind keeps its place among the others.
+    const at = document.notificaciones.findIndex(ofKind);
+    const others = document.notificaciones.filter((row) => !ofKind(row));
+    others.splice(at < 0 ? others.length : at, 0, ...rows);
+    document.notificaciones = others;
   }
 
   /**
