@@ -1,39 +1,19 @@
 import { render } from '@testing-library/react';
-import { jwtDecode } from 'jwt-decode';
 import { inject } from 'vitest';
 import { page } from 'vitest/browser';
 import { Get } from '../../core/di/Locator';
-import { UserController } from '../../foundation/session/UserController';
 import { EncryptController } from '../../foundation/storage/EncryptController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
-import { UserEntity } from '../../foundation/user/UserEntity';
+import type { UserEntity } from '../../foundation/user/UserEntity';
+import { browserSignIn } from '../../test/browserSignIn';
 import { setUpBrowserTestApp } from '../../test/setUpBrowserTestApp';
 import { GeneralChatController } from '../lookup/GeneralChatController';
 import { ChatView } from './ChatView';
 
 const standIn = inject('standInUrl');
 
-async function signInCarlos(): Promise<UserEntity> {
-  const login = (await (
-    await fetch(`${standIn}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        correo_electronico: 'carlos.perez@demo.example.co',
-        contrasena: 'Demo1234*',
-        app: 'usuario',
-      }),
-    })
-  ).json()) as { data: { token: string } };
-  const { token } = login.data;
-  const { uuid } = jwtDecode<{ uuid: string }>(token);
-  const record: unknown = await (
-    await fetch(`${standIn}/usuarios/${uuid}`, { headers: { authorization: `Bearer ${token}` } })
-  ).json();
-  const user = UserEntity.fromJson(record);
-  await new LocalStorageController().setToken(token);
-  Get.put('UserController', new UserController()).user = user;
-  return user;
+function signInCarlos(): Promise<UserEntity> {
+  return browserSignIn(standIn, 'carlos.perez@demo.example.co');
 }
 
 beforeEach(async () => {

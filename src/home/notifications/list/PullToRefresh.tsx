@@ -17,14 +17,20 @@ export interface PullToRefreshProps {
 /** A scrolling area that refreshes when pulled down from its top; the indicator shows until the refresh ends. */
 export function PullToRefresh({ onRefresh, scrollRef, children, testId }: PullToRefreshProps) {
   const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
+  // Read when the finger lifts, which can come before the last move has been drawn.
+  const pulled = useRef(0);
+  const [pull, setPullShown] = useState(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    setPullShown(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
   const release = () => {
-    const pulled = pull;
+    const distance = pulled.current;
     start.current = undefined;
     setPull(0);
-    if (pulled < PULL_DISTANCE || refreshing) return;
+    if (distance < PULL_DISTANCE || refreshing) return;
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
