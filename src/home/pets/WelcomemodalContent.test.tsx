@@ -24,7 +24,9 @@ describe('the pets welcome panel', () => {
   it('closes itself after three seconds', () => {
     const navigator = openPanel();
     expect(screen.getByText(/Rutaly Pets/)).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(WELCOME_SELF_CLOSE_MS));
+    act(() => {
+      vi.advanceTimersByTime(WELCOME_SELF_CLOSE_MS);
+    });
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
   });
 
@@ -32,7 +34,9 @@ describe('the pets welcome panel', () => {
     const navigator = openPanel();
     act(() => screen.getByRole('button', { name: 'Cerrar' }).click());
     act(() => void showModal(<p>formulario</p>, { navigator }));
-    act(() => vi.advanceTimersByTime(WELCOME_SELF_CLOSE_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(WELCOME_SELF_CLOSE_MS * 2);
+    });
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'sheet']);
     expect(screen.getByText('formulario')).toBeInTheDocument();
   });
