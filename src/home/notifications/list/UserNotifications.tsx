@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AlertContainer } from '../../../foundation/components/kit/AlertContainer';
@@ -8,6 +8,7 @@ import { NotificationCard } from './NotificationCard';
 import { NotificationsMenuButton } from './NotificationsMenuButton';
 import { useTabController } from '../useTabController';
 import { PullToRefresh } from './PullToRefresh';
+import type { UserNotificationEntity } from '../records/UserNotificationEntity';
 import { ERROR_TITLE, USER_NOTIFICATIONS, UserNotificationsController } from './UserNotificationsController';
 
 const PLACEHOLDERS = 5;
@@ -23,7 +24,12 @@ interface Row {
 export function UserNotifications() {
   const controller = useTabController(() => new UserNotificationsController(), USER_NOTIFICATIONS);
   const screen = useScreenSize();
-  const rows = rowsOf(controller);
+  const { isLoading, loadError, notifications } = controller;
+  // Rebuilt only when what it shows changes: a new key callback makes the virtualizer measure every row again.
+  const rows = useMemo(
+    () => rowsOf(isLoading, loadError, notifications),
+    [isLoading, loadError, notifications],
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
   const virtualizer = useVirtualizer({
@@ -74,21 +80,24 @@ export function UserNotifications() {
   );
 }
 
-function rowsOf(controller: UserNotificationsController): Row[] {
-  if (controller.isLoading) {
+function rowsOf(
+  isLoading: boolean,
+  loadError: string | undefined,
+  notifications: readonly UserNotificationEntity[],
+): Row[] {
+  if (isLoading) {
     return Array.from({ length: PLACEHOLDERS }, (_, index) => ({
       key: `placeholder-${index}`,
       render: placeholder,
     }));
   }
-  if (controller.loadError !== undefined) {
-    const message = controller.loadError;
-    return [{ key: 'error', render: (_w, height) => notice(height, ERROR_TITLE, message) }];
+  if (loadError !== undefined) {
+    return [{ key: 'error', render: (_w, height) => notice(height, ERROR_TITLE, loadError) }];
   }
-  if (controller.notifications.length === 0) {
+  if (notifications.length === 0) {
     return [{ key: 'empty', render: (_w, height) => notice(height, 'No cuentas con notificaciones', '') }];
   }
-  return controller.notifications.map((notification) => ({
+  return notifications.map((notification) => ({
     key: notification.notificacion_id,
     render: (width: number) => <NotificationCard notification={notification} width={width} />,
   }));
