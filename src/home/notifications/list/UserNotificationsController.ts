@@ -4,7 +4,7 @@ import { datosRecords } from '../../../foundation/api/datosRecords';
 import { Utils } from '../../../foundation/components/feedback/Utils';
 import { ListController } from '../../../foundation/lists/ListController';
 import type { NotificationsApi } from '../../api/NotificationsApi';
-import { readableRecords } from '../../readableRecords';
+import { readEach } from '../../../foundation/json/readEach';
 import { unreadOncePerNotification, UserNotificationEntity } from '../records/UserNotificationEntity';
 
 export const USER_NOTIFICATIONS = 'USER_NOTIFICATIONS';
@@ -60,7 +60,7 @@ export class UserNotificationsController extends ListController<UserNotification
 
   protected async fetchList(): Promise<UserNotificationEntity[] | undefined> {
     if (!Get.isRegistered('UserController') || !Get.find('UserController').user) return undefined;
-    const rows = readableRecords(
+    const rows = readEach(
       datosRecords(this.dataOf(await this.api.getUserNotifications())),
       UserNotificationEntity.fromMap,
       'notificación',

@@ -1,6 +1,6 @@
-import { asObject, requireList, requireString } from '../../../foundation/json/JsonReader';
+import { asObject, requireString } from '../../../foundation/json/JsonReader';
 import type { ChannelCode, NotificationHourRow } from '../../api/NotificationsApi';
-import { readableRecords } from '../../readableRecords';
+import { requireEach } from '../../../foundation/json/readEach';
 import { APP_CHANNEL, labelOfCode, SMS_CHANNEL, type ChannelLabel } from './channels';
 import { emptyHourRecord, type HourRecord } from './HourRecord';
 import { NotificationsEntity, type OptionValue } from './NotificationsEntity';
@@ -28,11 +28,7 @@ export class NotificationSettingsForm {
   static fromData(data: unknown): NotificationSettingsForm {
     const o = asObject(data);
     const settingsId = requireString(o, '_id');
-    const rows = readableRecords(
-      requireList(o, 'notificaciones', (row) => row),
-      NotificationsEntity.fromJson,
-      'preferencia',
-    );
+    const rows = requireEach(o, 'notificaciones', NotificationsEntity.fromJson);
     const merged: NotificationsEntity[] = [];
     const hours = new Map<string, HourRecord>();
     for (const row of rows) mergeRow(row, merged, hours);

@@ -1,7 +1,7 @@
 import { Get } from '../../../core/di/Locator';
 import { ListController } from '../../../foundation/lists/ListController';
 import type { PetsApi } from '../../api/PetsApi';
-import { readableRecords } from '../../readableRecords';
+import { readEach } from '../../../foundation/json/readEach';
 import { datosOfBody } from '../petReplies';
 import { PetEntity } from '../records/PetEntity';
 
@@ -29,7 +29,7 @@ export class GetPetsController extends ListController<PetEntity[]> {
     const live = datosOfBody(await this.api.getMyPets(user.userId)).filter(
       (pet) => (pet as { estado?: unknown } | null)?.estado === 1,
     );
-    return readableRecords(live, PetEntity.fromJson, 'mascota');
+    return readEach(live, PetEntity.fromJson, 'mascota');
   }
 
   protected applyList(pets: PetEntity[]): void {

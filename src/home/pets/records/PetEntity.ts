@@ -5,7 +5,7 @@ import {
   optionalString,
   requireString,
 } from '../../../foundation/json/JsonReader';
-import { readableRecords } from '../../readableRecords';
+import { readEach } from '../../../foundation/json/readEach';
 import { PetDocumentModel } from './PetDocumentModel';
 
 /** A pet as it is sent: its data and photo, with its id once it exists. */
@@ -51,7 +51,7 @@ export class PetEntity {
       isPresent(o, 'edad') ? String(o.edad) : 'null',
       requireString(o, 'color'),
       requireString(o, 'foto'),
-      readableRecords(documents.filter(isActive), PetDocumentModel.fromJson, 'documento de mascota'),
+      readEach(documents.filter(isActive), PetDocumentModel.fromJson, 'documento de mascota'),
       optionalString(o, '_id') ?? '',
     );
   }
