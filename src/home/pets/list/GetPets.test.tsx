@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { inProcessStandIn } from '../../../../devserver/testing/inProcessStandIn';
 import { Get } from '../../../core/di/Locator';
@@ -23,16 +23,21 @@ describe('the pets list and cards', () => {
     Get.put('UserController', new UserController()).user = await storeSignedInUser(client.server, CARLOS);
     Get.put('IErrorAlertsController', new ErrorAlertsController());
     const api = Get.put('IPetsApi', new PetsApi());
-    void appNavigator.push(<p>mascotas</p>, { name: '/PetsView' });
     let load!: () => Promise<void>;
+    act(() => void appNavigator.push(<p>mascotas</p>, { name: '/PetsView' }));
     render(
       <>
         <NavigatorHost />
         <GetPets onLoad={(operation) => (load = operation)} />
       </>,
     );
-    return { api, reload: () => load() };
+    return { api, reload: () => act(() => load()) };
   }
+
+  const requestsTo = async (url: string) =>
+    ((await client.request('GET', '/__test__/requests')).body as { url: string; auth?: string }[]).filter(
+      (request) => request.url === url && request.auth === 'valid',
+    ).length;
 
   const photoRequests = async () =>
     ((await client.request('GET', '/__test__/requests')).body as { url: string; auth?: string }[]).filter(
@@ -66,23 +71,32 @@ describe('the pets list and cards', () => {
     expect(await within(card).findByTestId('pet-photo-placeholder')).toBeVisible();
     await userEvent.click(within(card).getByRole('button', { name: 'Editar' }));
     expect(await screen.findByRole('button', { name: 'Eliminar de Rutaly' })).toBeVisible();
+    // The form's type list has arrived and been drawn.
+    await waitFor(async () => expect(await requestsTo('/tipo-mascota')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByLabelText(/Nombre de tu Peludito/)).toHaveValue('Luna');
     vi.restoreAllMocks();
   });
 
   it('a failed reload keeps the cards shown; a failed first load ends its placeholders with a message', async () => {
-    const { api, reload } = await showList();
-    await screen.findByRole('img', { name: 'Luna' });
-    api.getMyPets = () => Promise.resolve({ statusCode: 500, statusText: '', headers: {}, body: {} });
-    await reload();
-    // The cards shown stay; with none shown the message takes their place.
-    expect(screen.getByRole('listitem', { name: 'Luna' })).toBeVisible();
-
     await setUpStandInApp(client);
     Get.put('UserController', new UserController()).user = await storeSignedInUser(client.server, CARLOS);
-    Get.put('IPetsApi', api);
-    render(<GetPets onLoad={() => undefined} />);
+    const api = Get.put('IPetsApi', new PetsApi());
+    let load!: () => Promise<void>;
+    const first = render(<GetPets onLoad={(operation) => (load = operation)} />);
+    await screen.findByRole('img', { name: 'Luna' });
+    const real = api.getMyPets.bind(api);
+    api.getMyPets = () => Promise.resolve({ statusCode: 500, statusText: '', headers: {}, body: {} });
+    await act(() => load());
+    // The cards shown stay; with none shown the message takes their place.
+    expect(screen.getByRole('listitem', { name: 'Luna' })).toBeVisible();
+    first.unmount();
+
+    await act(async () => {
+      render(<GetPets onLoad={() => undefined} />);
+    });
     expect(await screen.findByText(PETS_LOAD_FAILED)).toBeVisible();
     expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
+    api.getMyPets = real;
   });
 });
