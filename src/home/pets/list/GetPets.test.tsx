@@ -92,7 +92,7 @@ describe('the pets list and cards', () => {
     expect(screen.getByRole('listitem', { name: 'Luna' })).toBeVisible();
     first.unmount();
 
-    await act(async () => {
+    act(() => {
       render(<GetPets onLoad={() => undefined} />);
     });
     expect(await screen.findByText(PETS_LOAD_FAILED)).toBeVisible();
