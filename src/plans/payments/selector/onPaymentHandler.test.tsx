@@ -32,6 +32,17 @@ class PurchaseAnswering extends PaymentController {
 
 describe('onPaymentHandler', () => {
   const client = inProcessStandIn();
+  // The handler runs on after each step it is checked at (real HTTP, sheets and snack bars sliding in and
+  // out, a 2 s snack bar), so these tests wait for what they check with findBy instead of holding every
+  // update inside act(); on a busy machine those updates land outside any act() scope.
+  let actEnvironment: unknown;
+  beforeAll(() => {
+    actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  });
   let controller: PurchaseAnswering;
   let opened: string[];
   let plan: SubscriptionPlanModel;
