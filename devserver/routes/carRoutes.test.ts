@@ -94,6 +94,111 @@ describe('vehicle resource', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['a year before 1900', { anio: -5 }, 'El año del vehículo no es válido'],
+    ['a year past any number', { anio: 1e21 }, 'Los datos del vehículo no son válidos'],
+    ['a year after the next', { anio: new Date().getFullYear() + 2 }, 'El año del vehículo no es válido'],
+    [
+      'a plate of 1 MB',
+      { placa: 'A'.repeat(1_000_000) },
+      'Uno de los datos supera la longitud máxima permitida',
+    ],
+    ['a plate of symbols', { placa: 'AB<1>' }, 'La placa solo puede contener números y letras.'],
+    [
+      'a colour of 1 MB',
+      { color: 'A'.repeat(1_000_000) },
+      'Uno de los datos supera la longitud máxima permitida',
+    ],
+  ])('refuses %s with a Spanish 400', async (_case, change, message) => {
+    const token = await tokenOf(LAURA.email);
+    const reply = await client.request('POST', '/vehiculos', {
+      token,
+      body: { ...newVehicle('XYZ987'), ...change },
+    });
+    expect(reply).toMatchObject({ status: 400, body: { message } });
+  });
+
+  it('keeps a registration body from naming drivers or documents: they come only through their routes', async () => {
+    const token = await tokenOf(CARLOS.email);
+    const forgedDrivers = [1, 2, 3, 4, 5, 6].map((n) => ({
+      estado: true,
+      _id: `d${n}`,
+      usuario: n === 1 ? LAURA.id : `6650a00000000000000000${10 + n}`,
+      correo_electronico: n === 1 ? LAURA.email : `x${n}@demo.example.co`,
+      nombre_completo: 'Conductor',
+    }));
+    const forgedDocuments = [
+      {
+        _id: 'doc',
+        tipo_documento: 'SOAT',
+        fecha_vencimiento: 'pronto',
+        nombre: 'x',
+        aws_id: 'no-existe.pdf',
+        estado: 1,
+      },
+    ];
+    const created = await client.request('POST', '/vehiculos', {
+      token,
+      body: { ...newVehicle('FRG001'), beneficiarios: forgedDrivers, documentos: forgedDocuments },
+    });
+    expect(created.status).toBe(200);
+    expect(created.body.data).toMatchObject({ beneficiarios: [], documentos: [] });
+    const laura = await client.request('GET', `/vehiculos/usuario/${LAURA.id}`, {
+      token: await tokenOf(LAURA.email),
+    });
+    expect(platesOf(laura.body.data.beneficiario)).toEqual(['ABC123']);
+
+    // A change of the vehicle keeps what those routes stored, whatever the body lists.
+    const id: string = created.body.data._id;
+    const changed = await client.request('PUT', `/vehiculos/${id}`, {
+      token,
+      body: { ...newVehicle('FRG001'), beneficiarios: forgedDrivers, documentos: forgedDocuments },
+    });
+    expect(changed.body.data).toMatchObject({ beneficiarios: [], documentos: [] });
+  });
+
+  describe('plates', () => {
+    const register = async (token: string, placa: string) =>
+      client.request('POST', '/vehiculos', { token, body: newVehicle(placa) });
+
+    it('registers a plate once under 50 parallel registrations', async () => {
+      const token = await tokenOf(LAURA.email);
+      const replies = await Promise.all(Array.from({ length: 50 }, () => register(token, 'PAR123')));
+      expect(replies.filter((r) => r.status === 200)).toHaveLength(1);
+      for (const refused of replies.filter((r) => r.status !== 200))
+        expect(refused).toMatchObject({
+          status: 400,
+          body: { message: 'Ya existe un vehículo registrado con esta placa' },
+        });
+      const listed = await client.request('GET', `/vehiculos/usuario/${LAURA.id}`, { token });
+      expect(platesOf(listed.body.data.propietario)).toEqual(['PAR123']);
+    });
+
+    it.each(['abc123', ' ABC 123 ', 'abc-123'])(
+      'refuses %j, another owner’s plate written otherwise, and a change onto it',
+      async (placa) => {
+        const token = await tokenOf(LAURA.email);
+        expect((await register(token, placa)).status).toBe(400);
+        const own = await register(token, 'NEW001');
+        expect(own.status).toBe(200);
+        const moved = await client.request('PUT', `/vehiculos/${own.body.data._id}`, {
+          token,
+          body: newVehicle(placa),
+        });
+        expect(moved.status).toBe(400);
+      },
+    );
+
+    it('lets a vehicle keep its own plate when it changes', async () => {
+      const token = await tokenOf(CARLOS.email);
+      const reply = await client.request('PUT', `/vehiculos/${CARLOS_CAR}`, {
+        token,
+        body: newVehicle('abc123'),
+      });
+      expect(reply.status).toBe(200);
+    });
+  });
+
   it('answers the lines of a brand whose name holds "/" when it comes encoded', async () => {
     const token = await tokenOf(LAURA.email);
     const reply = await client.request('GET', '/marcas/Renault%2FSofasa/lineas', { token });

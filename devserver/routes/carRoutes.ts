@@ -24,7 +24,7 @@ export function carRoutes(app: FastifyInstance): void {
 
   app.post('/vehiculos', { preHandler: requireUser }, (request) => {
     const caller = callerOf(request);
-    const vehicle = checkedPictures(dev.state, readVehicle(request.body));
+    const vehicle = checkedPictures(dev.state, readVehicle(request.body, new Date(dev.now())));
     const created = dev.state.vehicles.create(caller._id, vehicle);
     announce(caller._id);
     return { data: created, message: VEHICLE_MESSAGES.created };
@@ -33,7 +33,7 @@ export function carRoutes(app: FastifyInstance): void {
   app.put<ById>('/vehiculos/:id', { preHandler: requireUser }, (request) => {
     const caller = callerOf(request);
     dev.state.vehicles.assertOwner(request.params.id, caller._id);
-    const vehicle = checkedPictures(dev.state, readVehicle(request.body));
+    const vehicle = checkedPictures(dev.state, readVehicle(request.body, new Date(dev.now())));
     const updated = dev.state.vehicles.update(request.params.id, vehicle);
     announce(caller._id);
     return { data: updated, message: VEHICLE_MESSAGES.updated };

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { UserEntity } from '../../src/foundation/user/UserEntity';
+import { LENGTH_MESSAGES } from '../http/boundedText';
 import { MESSAGES } from '../http/messages';
+import { SIGN_UP_MESSAGES } from '../state/readNewAccount';
 import { inProcessStandIn } from '../testing/inProcessStandIn';
 
 const MATEO = '6650a0000000000000000007';
@@ -99,6 +101,8 @@ describe('user resource', () => {
       ],
       ['an empty e-mail', { correo_electronico: '' }],
       ['the e-mail of another user', { correo_electronico: 'MATEO.SUAREZ@demo.example.co' }],
+      ['the e-mail "malo@@x"', { correo_electronico: 'malo@@x' }],
+      ['a name of 1 MB', { nombres: 'a'.repeat(1_000_000) }],
     ])('refuses %s with 400 and changes nothing', async (_case, body) => {
       const { id, token } = await client.signIn('Usuario');
       const reply = await client.request('PUT', `/usuarios/${id}`, { token, body });
@@ -248,6 +252,62 @@ describe('user resource', () => {
       expect(reply.status).toBe(400);
       expect(reply.body.message).toEqual(expect.any(String));
       expect((await client.login('x@demo.example.co', 'Nueva123*')).status).toBe(400);
+    });
+
+    const account = newAccount('x@demo.example.co');
+    const huge = 'a'.repeat(1_000_000);
+    it.each([
+      ['the password "a"', { ...account, contrasena: 'a' }, SIGN_UP_MESSAGES.weakPassword],
+      ['a password without a digit', { ...account, contrasena: 'Sinnumero*' }, SIGN_UP_MESSAGES.weakPassword],
+      [
+        'the e-mail "no-es-correo"',
+        { ...account, correo_electronico: 'no-es-correo' },
+        SIGN_UP_MESSAGES.invalidEmail,
+      ],
+      ['blank names', { ...account, nombres: '   ' }, SIGN_UP_MESSAGES.noName],
+      [
+        'a blank identification',
+        { ...account, identificacion: { tipo: 'Cedula', identificacion: ' ' } },
+        SIGN_UP_MESSAGES.noId,
+      ],
+      [
+        'the phone "12"',
+        { ...account, telefonos: [{ ...account.telefonos[0], telefono: '12' }] },
+        SIGN_UP_MESSAGES.invalidPhone,
+      ],
+      ['a name of 1 MB', { ...account, nombres: huge }, LENGTH_MESSAGES.tooLong],
+      [
+        'an address of 1 MB',
+        { ...account, direcciones: [{ ...account.direcciones[0], direccion: huge }] },
+        LENGTH_MESSAGES.tooLong,
+      ],
+    ])('refuses %s with the form’s Spanish message and stores nothing', async (_case, body, message) => {
+      const reply = await client.request('POST', '/usuarios', { body });
+      expect(reply).toMatchObject({ status: 400, body: { message } });
+      expect((await client.login('1098765432', String(body.contrasena))).status).toBe(400);
+    });
+
+    it('takes a Google account, whose password is the provider’s user id and whose last names are blank', async () => {
+      const body = {
+        ...account,
+        contrasena: 'demo-google-uid-0001',
+        apellidos: '        ',
+        origen: 'GOOGLE',
+      };
+      expect((await client.request('POST', '/usuarios', { body })).status).toBe(200);
+    });
+
+    it('stores one account under 50 parallel sign-ups with one e-mail', async () => {
+      const replies = await Promise.all(
+        Array.from({ length: 50 }, (_, n) =>
+          client.request('POST', '/usuarios', {
+            body: { ...newAccount(n % 2 ? 'Doble@demo.example.co' : 'doble@demo.example.co') },
+          }),
+        ),
+      );
+      expect(replies.filter((r) => r.status === 200)).toHaveLength(1);
+      for (const refused of replies.filter((r) => r.status !== 200))
+        expect(refused.body).toEqual({ message: MESSAGES.emailTaken });
     });
   });
 });

@@ -44,10 +44,16 @@ export class UserStore {
     return undefined;
   }
 
+  /**
+   * The hash is made first: the e-mail check and the insertion then run in one synchronous step, so
+   * parallel sign-ups with one address cannot both pass (the first check spares a taken address the hash).
+   */
   async create(account: NewAccount, now: string): Promise<UserRecord> {
     this.assertEmailFree(account.correo_electronico);
+    const passwordHash = await hashPassword(account.contrasena);
+    this.assertEmailFree(account.correo_electronico);
     const id = newId();
-    const { contrasena, ...data } = account;
+    const { contrasena: _password, ...data } = account;
     const record: UserRecord = {
       _id: id,
       creacion: { usuario: id, fecha: now },
@@ -61,7 +67,7 @@ export class UserStore {
       nombre_completo: `${account.nombres} ${account.apellidos}`.trim(),
       id,
     };
-    this.put(record, await hashPassword(contrasena));
+    this.put(record, passwordHash);
     return record;
   }
 

@@ -2,7 +2,7 @@ import { HttpError } from '../http/HttpError';
 import type { Json } from '../http/input';
 import { MESSAGES } from '../http/messages';
 import { newId } from './newId';
-import { VEHICLE_MESSAGES } from './readVehicle';
+import { plateKey, VEHICLE_MESSAGES } from './readVehicle';
 
 /** A fixture vehicle: its owner's user id and the record as the app reads it. */
 export interface VehicleSeed {
@@ -35,19 +35,32 @@ export class VehicleStore {
     };
   }
 
+  /**
+   * A new vehicle starts without drivers and documents. A plate is registered once, whoever owns it: the
+   * check and the insertion run in one synchronous step, so parallel registrations cannot both pass.
+   */
   create(owner: string, vehicle: Json): Json {
-    const record: Json = { ...vehicle, _id: newId(), seguro_terceros: false };
+    this.assertPlateFree(String(vehicle.placa));
+    const record: Json = {
+      ...vehicle,
+      _id: newId(),
+      documentos: [],
+      beneficiarios: [],
+      seguro_terceros: false,
+    };
     this.entries.set(String(record._id), { owner, record });
     return structuredClone(record);
   }
 
-  /** The drivers are kept: they change only through the drivers' resource, which checks their limit. */
+  /** Drivers and documents are kept: they change only through their own routes, which check them. */
   update(id: string, vehicle: Json): Json {
     const entry = this.require(id);
+    this.assertPlateFree(String(vehicle.placa), id);
     entry.record = {
       ...vehicle,
       _id: id,
       seguro_terceros: entry.record.seguro_terceros ?? false,
+      documentos: entry.record.documentos ?? [],
       beneficiarios: entry.record.beneficiarios ?? [],
     };
     return structuredClone(entry.record);
@@ -107,6 +120,14 @@ export class VehicleStore {
 
   ownerOf(id: string): string | undefined {
     return this.entries.get(id)?.owner;
+  }
+
+  private assertPlateFree(plate: string, ownId?: string): void {
+    const wanted = plateKey(plate);
+    for (const [id, entry] of this.entries) {
+      if (id !== ownId && plateKey(String(entry.record.placa)) === wanted)
+        throw new HttpError(400, VEHICLE_MESSAGES.plateTaken);
+    }
   }
 
   private require(id: string): VehicleEntry {

@@ -1,8 +1,12 @@
-import { asList, asObject, invalid, nonEmptyText, optionalText, type Json } from '../http/input';
+import { boundedNonEmptyText, boundedOptionalText } from '../http/boundedText';
+import { asList, asObject, invalid, type Json } from '../http/input';
 
 export const VEHICLE_MESSAGES = {
   invalid: 'Los datos del vehículo no son válidos',
   noPlate: 'La placa del vehículo es obligatoria',
+  plateTaken: 'Ya existe un vehículo registrado con esta placa',
+  badPlate: 'La placa solo puede contener números y letras.',
+  badYear: 'El año del vehículo no es válido',
   noPicture: 'Una de las fotografías del vehículo no existe',
   created: 'Vehículo creado correctamente',
   updated: 'Vehículo actualizado correctamente',
@@ -32,26 +36,49 @@ const TEXT_KEYS = [
   'tipo_servicio',
 ] as const;
 
+/** Colombian plates are six characters; a few more leave room for special series. */
+const PLATE_LIMIT = 10;
+const PLATE = /^[A-Z0-9 -]+$/;
+const FIRST_YEAR = 1900;
+/** Far above the five pictures the registration takes. */
+const PICTURE_LIMIT = 20;
+
 /**
  * A vehicle as the app sends it (POST or PUT): the known members only, each of its type. The id, the
- * owner and the liability-insurance flag are the server's, never the body's.
+ * owner, the liability-insurance flag, the drivers and the documents are the server's, never the body's:
+ * drivers and documents change only through their own routes, which check them.
  */
-export function readVehicle(body: unknown): Json {
+export function readVehicle(body: unknown, now: Date): Json {
   const o = asObject(body);
-  const vehicle: Json = { placa: nonEmptyText(o, 'placa', VEHICLE_MESSAGES.noPlate).trim().toUpperCase() };
-  for (const key of TEXT_KEYS) vehicle[key] = optionalText(o, key) ?? '';
+  const vehicle: Json = { placa: readPlate(o) };
+  for (const key of TEXT_KEYS) vehicle[key] = boundedOptionalText(o, key) ?? '';
   vehicle.anio = integer(o.anio);
+  if ((vehicle.anio as number) < FIRST_YEAR || (vehicle.anio as number) > now.getUTCFullYear() + 1)
+    throw invalid(VEHICLE_MESSAGES.badYear);
   vehicle.estado = integer(o.estado ?? 1);
-  vehicle.documentos = asList(o.documentos ?? []).map(asObject);
-  vehicle.fotografias = asList(o.fotografias ?? []).map((id) => {
+  const pictures = asList(o.fotografias ?? []);
+  if (pictures.length > PICTURE_LIMIT) throw invalid(VEHICLE_MESSAGES.invalid);
+  vehicle.fotografias = pictures.map((id) => {
     if (typeof id !== 'string') throw invalid(VEHICLE_MESSAGES.invalid);
     return id;
   });
-  vehicle.beneficiarios = asList(o.beneficiarios ?? []).map(asObject);
   return vehicle;
 }
 
+function readPlate(o: Json): string {
+  const plate = boundedNonEmptyText(o, 'placa', VEHICLE_MESSAGES.noPlate, PLATE_LIMIT * 2)
+    .trim()
+    .toUpperCase();
+  if (plateKey(plate).length > PLATE_LIMIT || !PLATE.test(plate)) throw invalid(VEHICLE_MESSAGES.badPlate);
+  return plate;
+}
+
+/** What makes two plates the same: "abc 123" is "ABC123". */
+export function plateKey(plate: string): string {
+  return plate.replace(/[\s-]/g, '').toUpperCase();
+}
+
 function integer(value: unknown): number {
-  if (!Number.isInteger(value)) throw invalid(VEHICLE_MESSAGES.invalid);
+  if (!Number.isSafeInteger(value)) throw invalid(VEHICLE_MESSAGES.invalid);
   return value as number;
 }

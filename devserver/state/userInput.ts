@@ -1,4 +1,5 @@
-import { asList, asObject, optionalText, text, invalid, type Json } from '../http/input';
+import { boundedOptionalText, boundedText as text } from '../http/boundedText';
+import { asList, asObject, optionalText, invalid, type Json } from '../http/input';
 import { isIsoDate } from '../http/isoDate';
 import { MESSAGES } from '../http/messages';
 import { newId } from './newId';
@@ -9,7 +10,7 @@ export function readIdentification(value: unknown): UserRecord['identificacion']
   const body = asObject(value);
   return {
     tipo: text(body, 'tipo'),
-    identificacion: optionalText(body, 'descripcion') ?? text(body, 'identificacion'),
+    identificacion: boundedOptionalText(body, 'descripcion') ?? text(body, 'identificacion'),
   };
 }
 
@@ -36,8 +37,8 @@ export function readAddresses(value: unknown): AddressRecord[] {
       tipo: text(body, 'tipo'),
       indicaciones: text(body, 'indicaciones'),
       unidad_geografica: {
-        departamento: optionalText(unit, 'departamento'),
-        ciudad: optionalText(unit, 'ciudad'),
+        departamento: boundedOptionalText(unit, 'departamento'),
+        ciudad: boundedOptionalText(unit, 'ciudad'),
       },
     };
   });
