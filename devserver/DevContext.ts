@@ -12,6 +12,12 @@ export interface DevContext {
   push: PushChannel;
   /** Ends every chat socket from the server's side, as a restart of the chat server would. */
   dropChatSockets(): void;
+  /** Cuts the chat and push sockets whose session has ended (expired, refused, its account deleted). */
+  cutEndedSessions(): void;
+  /** Refuses the user's tokens issued so far and cuts their sockets, as a password change does. */
+  endSessionsOf(userId: string): void;
+  /** Sends a recovery code to its address: the demo prints it, the tests read it through a test route. */
+  mailRecoveryCode(email: string, code: string): void;
   /** The clock of every stamp the server writes. */
   now(): string;
 }

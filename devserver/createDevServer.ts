@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Server as HttpServer } from 'node:http';
 import type { Server } from 'socket.io';
+import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './auth/AttemptLimits';
 import { Authenticator } from './auth/Authenticator';
 import { TokenService } from './auth/TokenService';
 import { createApi } from './createApi';
@@ -8,6 +9,7 @@ import type { DevContext } from './DevContext';
 import { ALLOWED_HEADERS, originCheck } from './http/corsPolicy';
 import { attachChatServer } from './sockets/attachChatServer';
 import { createPushServer } from './sockets/createPushServer';
+import { cutEndedSessions } from './sockets/socketAuth';
 import { DevState } from './state/DevState';
 
 export interface DevServerOptions {
@@ -22,6 +24,10 @@ export interface DevServerOptions {
   allowedOrigins?: string[];
   /** Signs the session tokens; else DEVSERVER_JWT_SECRET, else random per start. */
   jwtSecret?: string;
+  /** How often secrets may be tried (sign-in, recovery); tests shorten the window. */
+  attemptLimits?: Partial<AttemptLimits>;
+  /** Where a recovery code goes instead of a mail: the demo prints it. */
+  onRecoveryCode?: (email: string, code: string) => void;
 }
 
 export interface DevServer {
@@ -39,18 +45,28 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = options.allowedOrigins ?? [];
   const socketCors = { origin: originCheck(allowedOrigins), allowedHeaders: ALLOWED_HEADERS };
-  const state = await DevState.create();
+  const state = await DevState.create({ ...DEFAULT_ATTEMPT_LIMITS, ...options.attemptLimits });
   const tokens = new TokenService(options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET);
   const authenticator = new Authenticator(tokens, () => state.users);
   const push = createPushServer(authenticator, socketCors);
   // Set once the API's server exists; the test route that drops the sockets reaches it through here.
   const chat: { io?: Server } = {};
+  const cutEnded = (): void => {
+    if (chat.io) cutEndedSessions(chat.io, authenticator);
+    push.cutEndedSessions();
+  };
   const dev: DevContext = {
     state,
     tokens,
     authenticator,
     push,
     dropChatSockets: () => chat.io?.disconnectSockets(),
+    cutEndedSessions: cutEnded,
+    endSessionsOf: (userId) => {
+      tokens.refuseIssuedTo(userId);
+      cutEnded();
+    },
+    mailRecoveryCode: (email, code) => options.onRecoveryCode?.(email, code),
     now: () => new Date().toISOString(),
   };
 

@@ -1,7 +1,7 @@
 import type { UserStore } from '../state/UserStore';
 import type { UserRecord } from '../state/UserRecord';
 import { bearerToken } from './bearerToken';
-import type { TokenService } from './TokenService';
+import type { TokenService, TokenSession } from './TokenService';
 
 /** Finds the caller from a token value; a token of a deleted account counts as invalid. */
 export class Authenticator {
@@ -11,9 +11,19 @@ export class Authenticator {
   ) {}
 
   async userOf(headerValue: unknown): Promise<UserRecord | undefined> {
+    const session = await this.sessionOf(headerValue);
+    return session && this.users().get(session.userId);
+  }
+
+  /** The session of a token value whose account exists. */
+  async sessionOf(headerValue: unknown): Promise<TokenSession | undefined> {
     const token = bearerToken(headerValue);
-    if (!token) return undefined;
-    const id = await this.tokens.userIdOf(token);
-    return id === undefined ? undefined : this.users().get(id);
+    const session = token === undefined ? undefined : await this.tokens.sessionOf(token);
+    return session && this.holds(session) ? session : undefined;
+  }
+
+  /** Whether a session checked earlier still holds: not expired, not refused since, its account there. */
+  holds(session: TokenSession): boolean {
+    return this.tokens.isLive(session, Date.now()) && this.users().get(session.userId) !== undefined;
   }
 }

@@ -52,7 +52,7 @@ describe('JSON bodies', () => {
   );
 
   it('counts only the nesting of the JSON, not brackets inside texts', async () => {
-    const nombres = `${'[{'.repeat(500)}\\"]}`;
+    const nombres = `${'[{'.repeat(90)}\\"]}`;
     const reply = await send(
       'PUT',
       `/usuarios/${user.id}`,

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { AttemptCounter } from '../auth/AttemptCounter';
+import { LIMIT_MESSAGES } from '../auth/AttemptLimits';
+import { inProcessStandIn } from '../testing/inProcessStandIn';
 import { MAX_CODE_TRIES, RecoveryCodes, CODE_LIFETIME_MS } from '../state/RecoveryCodes';
 import { demoAccountOf, TestClient } from '../testing/TestClient';
 
@@ -66,6 +69,63 @@ describe('password recovery', () => {
     await change(carlos.email, code!, 'Nueva123');
     const logged = (await client.request('GET', '/__test__/requests')).body as { body?: { otp?: string } }[];
     expect(logged.map((r) => r.body?.otp).filter(Boolean)).toEqual(['***']);
+  });
+});
+
+describe('recovery attempts', () => {
+  const client = inProcessStandIn({ attemptLimits: { recoveryTries: 3, recoveryRequests: 4 } });
+  beforeEach(() => client.reset());
+  const carlos = demoAccountOf('Usuario');
+  const TOO_MANY = { message: LIMIT_MESSAGES.tooManyRecoveryAttempts };
+
+  const requestCode = (email: string) =>
+    client.request('POST', '/recuperar-contrasena/otp', { body: { correo_electronico: email } });
+  const codeOf = async (email: string) =>
+    (await client.request('GET', `/__test__/recovery-code?correo=${encodeURIComponent(email)}`)).body
+      .codigo as string | null;
+  const change = (email: string, otp: string) =>
+    client.request('PUT', '/recuperar-contrasena', {
+      body: { correo_electronico: email, otp, contrasena: 'Nueva123' },
+    });
+  const wrongFor = (code: string | null) => (code === '000000' ? '111111' : '000000');
+
+  it('bounds wrong codes per address across new codes, the right one included after them', async () => {
+    for (let i = 0; i < 3; i++) {
+      await requestCode(carlos.email);
+      expect((await change(carlos.email, wrongFor(await codeOf(carlos.email)))).status).toBe(400);
+    }
+    await requestCode(carlos.email);
+    const right = await change(carlos.email.toUpperCase(), (await codeOf(carlos.email))!);
+    expect(right).toMatchObject({ status: 429, body: TOO_MANY });
+    expect((await client.login(carlos.email, carlos.password)).status).toBe(200);
+  });
+
+  it('bounds the codes asked for per address, an unknown one alike', async () => {
+    for (const email of [carlos.email, 'nadie@demo.example.co']) {
+      for (let i = 0; i < 4; i++) expect((await requestCode(email)).status).toBe(200);
+      expect(await requestCode(` ${email.toUpperCase()}`)).toMatchObject({ status: 429, body: TOO_MANY });
+    }
+  });
+
+  it('ends the sessions opened before the password changed', async () => {
+    const before = await client.signIn('Usuario');
+    await requestCode(carlos.email);
+    expect((await change(carlos.email, (await codeOf(carlos.email))!)).status).toBe(200);
+    const path = `/usuarios/${before.id}`;
+    expect((await client.request('GET', path, { token: before.token })).status).toBe(401);
+    const after = (await client.login(carlos.email, 'Nueva123')).body.data.token as string;
+    expect((await client.request('GET', path, { token: after })).status).toBe(200);
+  });
+});
+
+describe('AttemptCounter', () => {
+  it('counts the attempts of one key within the window only, without case or blanks', () => {
+    const counter = new AttemptCounter(2, 1000);
+    counter.record('A@x.co', 0);
+    counter.record(' a@X.co', 500);
+    expect(counter.exhausted('a@x.co', 999)).toBe(true);
+    expect(counter.exhausted('b@x.co', 999)).toBe(false);
+    expect(counter.exhausted('a@x.co', 1000)).toBe(false);
   });
 });
 

@@ -65,6 +65,7 @@ export function testRoutes(app: FastifyInstance): void {
   /** Every session token issued so far is refused from now on, as if the server had ended them. */
   app.post('/__test__/expire-sessions', () => {
     dev.tokens.refuseIssued();
+    dev.cutEndedSessions();
     return { message: 'Sesiones vencidas' };
   });
 

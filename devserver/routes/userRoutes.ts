@@ -44,6 +44,7 @@ export function userRoutes(app: FastifyInstance): void {
     assertOwnRecord(callerOf(request), id);
     dev.state.users.remove(id);
     dev.state.pushTokens.delete(id);
+    dev.cutEndedSessions();
     return { data: null, message: MESSAGES.userDeleted };
   });
 }

@@ -12,4 +12,6 @@ export interface PushChannel {
   emitTo(userIds: readonly string[], payload: unknown): void;
   /** Ends every connection from the server's side. */
   dropSockets(): void;
+  /** Ends the connections whose session has ended. */
+  cutEndedSessions(): void;
 }

@@ -8,6 +8,16 @@ import { requireSocketUser } from './socketAuth';
 
 const roomOf = (sala: string): string => `sala:${sala}`;
 
+/** Far above any typed message; a longer one is refused (acknowledged false), never stored. */
+export const MESSAGE_LIMIT = 10_000;
+/** Far above the four files a message carries. */
+const ATTACHMENT_LIMIT = 10;
+/**
+ * Above socket.io's 1 MB default, so that a message far over `MESSAGE_LIMIT` still arrives and gets its
+ * refusal instead of a dropped connection; only a frame over this size drops it.
+ */
+const FRAME_LIMIT = 8 * 1024 * 1024;
+
 /**
  * The chat socket.io server on the API's own origin. A socket joins a room only as a member of its chat;
  * each message is stored and sent back to the whole room, sender included, credited to the token's user
@@ -18,7 +28,7 @@ export function attachChatServer(
   dev: DevContext,
   cors: Server['opts']['cors'],
 ): Server {
-  const io = new Server(httpServer, { cors });
+  const io = new Server(httpServer, { cors, maxHttpBufferSize: FRAME_LIMIT });
   requireSocketUser(io, dev.authenticator);
   io.on('connection', (socket) => {
     // Acknowledged when the caller asks: tests, to know the join was handled; the app, to learn of a refusal.
@@ -52,6 +62,7 @@ function relayMessage(io: Server, socket: Socket, dev: DevContext, payload: unkn
   if (!chat || !socket.rooms.has(roomOf(chat._id))) return false;
   const { mensaje, adjuntos = [] } = payload as Record<string, unknown>;
   if (typeof mensaje !== 'string' || !isTextList(adjuntos)) return false;
+  if (mensaje.length > MESSAGE_LIMIT || adjuntos.length > ATTACHMENT_LIMIT) return false;
   const { userId } = socket.data as SocketData;
   const nombre = dev.state.users.get(userId)?.nombre_completo ?? 'Usuario';
   const stored = dev.state.chats.addMessage(

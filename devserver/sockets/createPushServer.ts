@@ -3,7 +3,7 @@ import { Server } from 'socket.io';
 import type { Authenticator } from '../auth/Authenticator';
 import type { PushChannel, PushEvent } from './PushChannel';
 import { pushRecipients } from './pushRecipients';
-import { requireSocketUser, type SocketData } from './socketAuth';
+import { cutEndedSessions, requireSocketUser, type SocketData } from './socketAuth';
 
 export interface PushServer extends PushChannel {
   httpServer: HttpServer;
@@ -27,6 +27,7 @@ export function createPushServer(authenticator: Authenticator, cors: Server['opt
     emitTo,
     emitEvent: (event: PushEvent) => emitTo(pushRecipients(event.userId), event),
     dropSockets: () => io.disconnectSockets(),
+    cutEndedSessions: () => cutEndedSessions(io, authenticator),
     close: () => io.close(),
   };
 }

@@ -1,3 +1,5 @@
+import { AttemptCounter } from '../auth/AttemptCounter';
+import type { AttemptLimits } from '../auth/AttemptLimits';
 import { ChatStore } from '../chat/ChatStore';
 import { loadFixtureUsers } from '../fixtures/FixtureUser';
 import { loadFixture } from '../fixtures/loadFixture';
@@ -58,20 +60,32 @@ export class DevState {
   readonly locations = new Map<string, StaffLocation>();
   readonly recoveryCodes = new RecoveryCodes();
   readonly stalled = new StalledRequests();
+  /** Recovery codes asked for, per address. */
+  readonly recoveryRequests: AttemptCounter;
+  /** Wrong recovery codes, per address, across new codes. */
+  readonly recoveryFailures: AttemptCounter;
+  /** Sign-ins tried and not yet succeeded, per identifier. */
+  readonly signInFailures: AttemptCounter;
 
-  private constructor(private readonly seeds: readonly UserSeed[]) {
+  private constructor(
+    private readonly seeds: readonly UserSeed[],
+    limits: AttemptLimits,
+  ) {
+    this.recoveryRequests = new AttemptCounter(limits.recoveryRequests, limits.windowMs);
+    this.recoveryFailures = new AttemptCounter(limits.recoveryTries, limits.windowMs);
+    this.signInFailures = new AttemptCounter(limits.failedSignIns, limits.windowMs);
     this.reset();
   }
 
   /** Hashes the fixture passwords once, so every reset is cheap. */
-  static async create(): Promise<DevState> {
+  static async create(limits: AttemptLimits): Promise<DevState> {
     const seeds = await Promise.all(
       loadFixtureUsers().map(async (entry) => ({
         record: entry.usuario,
         passwordHash: await hashPassword(entry.contrasena),
       })),
     );
-    return new DevState(seeds);
+    return new DevState(seeds, limits);
   }
 
   reset(): void {
@@ -88,6 +102,9 @@ export class DevState {
     this.pushTokens.clear();
     this.locations.clear();
     this.recoveryCodes.clear();
+    this.recoveryRequests.clear();
+    this.recoveryFailures.clear();
+    this.signInFailures.clear();
     this.stalled.clear();
   }
 }

@@ -6,6 +6,9 @@ import type { NewAccount } from './readNewAccount';
 import type { UserChanges } from './readUserChanges';
 import type { UserRecord } from './UserRecord';
 
+/** A well-formed hash that no password matches: its check costs what a real one does. */
+const UNUSED_HASH = `${'00'.repeat(16)}:${'00'.repeat(32)}`;
+
 /** A user as loaded at start: the record and its password hash. */
 export interface UserSeed {
   record: UserRecord;
@@ -18,7 +21,10 @@ export class UserStore {
   private readonly passwordHashes = new Map<string, string>();
   private readonly loginStates = new Map<string, string>();
 
-  constructor(seeds: readonly UserSeed[]) {
+  constructor(
+    seeds: readonly UserSeed[],
+    private readonly verify: typeof verifyPassword = verifyPassword,
+  ) {
     for (const seed of seeds) this.put(structuredClone(seed.record), seed.passwordHash);
   }
 
@@ -30,7 +36,11 @@ export class UserStore {
     return [...this.records.values()];
   }
 
-  /** The identifier is an e-mail or an identification number; several users may share a placeholder number. */
+  /**
+   * The identifier is an e-mail or an identification number; several users may share a placeholder number.
+   * An identifier of no account still costs one password check, so the time of the answer tells no one
+   * which identifiers have accounts.
+   */
   async authenticate(identifier: string, password: string): Promise<UserRecord | undefined> {
     const wanted = identifier.trim().toLowerCase();
     const candidates = this.all().filter(
@@ -38,8 +48,12 @@ export class UserStore {
         user.correo_electronico.toLowerCase() === wanted ||
         user.identificacion.identificacion.toLowerCase() === wanted,
     );
+    if (candidates.length === 0) {
+      await this.verify(password, UNUSED_HASH);
+      return undefined;
+    }
     for (const user of candidates) {
-      if (await verifyPassword(password, this.passwordHashes.get(user._id) ?? '')) return user;
+      if (await this.verify(password, this.passwordHashes.get(user._id) ?? UNUSED_HASH)) return user;
     }
     return undefined;
   }

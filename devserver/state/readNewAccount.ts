@@ -28,7 +28,7 @@ export const SIGN_UP_MESSAGES = {
 /** The sign-up form's rules: an upper-case letter, a lower-case one, a digit, eight characters at least. */
 const STRONG_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$/;
 /** scrypt takes any length; nobody types more. */
-const PASSWORD_LIMIT = 128;
+export const PASSWORD_LIMIT = 128;
 export const EMAIL_LIMIT = 254;
 const PHONE = /^\+*\(?[0-9]{1,4}\)?[-\s./0-9]*$/;
 /** The accounts the sign-up form makes; Google and Facebook accounts carry their provider's user id. */
