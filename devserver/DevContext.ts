@@ -1,4 +1,5 @@
 import type { Authenticator } from './auth/Authenticator';
+import type { FileLinks } from './auth/FileLinks';
 import type { TokenService } from './auth/TokenService';
 import type { PushChannel } from './sockets/PushChannel';
 import type { DevState } from './state/DevState';
@@ -10,6 +11,8 @@ export interface DevContext {
   tokens: TokenService;
   authenticator: Authenticator;
   push: PushChannel;
+  /** Signs the addresses of stored contents. */
+  fileLinks: FileLinks;
   /** Ends every chat socket from the server's side, as a restart of the chat server would. */
   dropChatSockets(): void;
   /** Cuts the chat and push sockets whose session has ended (expired, refused, its account deleted). */

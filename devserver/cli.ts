@@ -2,10 +2,11 @@ import { createDevServer } from './createDevServer';
 import { demoAccounts } from './demoAccounts';
 import { formatDemoAccounts } from './formatDemoAccounts';
 import { parseCliArgs } from './parseCliArgs';
+import { printRecoveryCode } from './printRecoveryCode';
 
 async function main(): Promise<void> {
   const options = parseCliArgs(process.argv.slice(2));
-  const server = await createDevServer(options);
+  const server = await createDevServer({ ...options, onRecoveryCode: printRecoveryCode });
   console.log(`Servidor de prueba${options.test ? ' (modo test)' : ''}`);
   console.log(`  API_ENDPOINT=${server.url}`);
   console.log(`  PUSH_SOCKET_ENDPOINT=${server.pushUrl}`);

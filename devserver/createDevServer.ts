@@ -3,6 +3,7 @@ import type { Server as HttpServer } from 'node:http';
 import type { Server } from 'socket.io';
 import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './auth/AttemptLimits';
 import { Authenticator } from './auth/Authenticator';
+import { FileLinks } from './auth/FileLinks';
 import { TokenService } from './auth/TokenService';
 import { createApi } from './createApi';
 import type { DevContext } from './DevContext';
@@ -38,6 +39,8 @@ export interface DevServer {
   state: DevState;
   /** A session token for a user, as POST /login would give. */
   issueToken(userId: string): Promise<string>;
+  /** The signed content addresses of the fixture files, by id, as their descriptors would give them. */
+  fixtureFileUrls(): Record<string, string>;
   close(): Promise<void>;
 }
 
@@ -49,6 +52,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const tokens = new TokenService(options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET);
   const authenticator = new Authenticator(tokens, () => state.users);
   const push = createPushServer(authenticator, socketCors);
+  const fileLinks = new FileLinks();
   // Set once the API's server exists; the test route that drops the sockets reaches it through here.
   const chat: { io?: Server } = {};
   const cutEnded = (): void => {
@@ -60,6 +64,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     tokens,
     authenticator,
     push,
+    fileLinks,
     dropChatSockets: () => chat.io?.disconnectSockets(),
     cutEndedSessions: cutEnded,
     endSessionsOf: (userId) => {
@@ -81,6 +86,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     pushUrl: urlOf(push.httpServer, host),
     state,
     issueToken: (userId) => tokens.issue(userId),
+    fixtureFileUrls: () =>
+      Object.fromEntries(
+        state.files
+          .fixtureIds()
+          .map((id) => [id, `${urlOf(api.server, host)}${fileLinks.pathOf(id, Date.now())}`]),
+      ),
     async close() {
       chatServer.disconnectSockets(true);
       chatServer.engine.close();

@@ -14,10 +14,13 @@ const PUSH_PORT = 8788;
 const importTs = (path) => tsImport(new URL(path, import.meta.url).href, import.meta.url);
 
 async function startStandIn() {
-  const { createDevServer } = await importTs('../devserver/createDevServer.ts');
+  const [{ createDevServer }, { printRecoveryCode }] = await Promise.all([
+    importTs('../devserver/createDevServer.ts'),
+    importTs('../devserver/printRecoveryCode.ts'),
+  ]);
   const port = await findFreePort(API_PORT, { host: HOST });
   const pushPort = await findFreePort(PUSH_PORT, { host: HOST, exclude: [port] });
-  return createDevServer({ port, pushPort, host: HOST });
+  return createDevServer({ port, pushPort, host: HOST, onRecoveryCode: printRecoveryCode });
 }
 
 async function demoAccountLines() {
@@ -54,7 +57,8 @@ async function main() {
   console.log(`Servidor de prueba:    ${standIn.url} (canal push ${standIn.pushUrl})`);
   console.log('\nCuentas de demostración:');
   for (const line of await demoAccountLines()) console.log(`  ${line}`);
-  console.log('\nCtrl+C para detener.');
+  console.log('\nLos códigos de recuperación de contraseña se muestran aquí al pedirlos.');
+  console.log('Ctrl+C para detener.');
 }
 
 main().catch((error) => {

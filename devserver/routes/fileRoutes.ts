@@ -1,9 +1,12 @@
 import multipart from '@fastify/multipart';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth/requireUser';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { callerOf, requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { invalid } from '../http/input';
-import type { NewFile } from '../state/FileStore';
+import { MESSAGES } from '../http/messages';
+import { mayReadFile } from '../state/fileReaders';
+import { SCRIPTABLE_TYPES } from '../state/fileTypes';
+import type { NewFile, StoredFileEntry } from '../state/FileStore';
 
 /** The largest file the store takes: 10 MB, above every limit the app checks before it uploads. */
 export const FILE_SIZE_LIMIT = 10 * 1024 * 1024;
@@ -12,14 +15,23 @@ export const FILE_MESSAGES = {
   tooLarge: 'El archivo supera el tamaño máximo permitido de 10 MB',
   noFile: 'No se recibió ningún archivo',
   notFound: 'No se encontró el archivo',
+  malformed: 'El formulario del archivo no es válido',
 } as const;
 
+/** Stored contents never run as a page of this origin, whatever a browser makes of them. */
+const CONTENT_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; sandbox",
+  'cache-control': 'private, max-age=3600',
+};
+
 type ByAwsId = { Params: { awsId: string } };
+type ByLink = { Params: { awsId: string; expires: string; signature: string } };
 
 /**
  * The file store: POST /archivos (multipart: "file", "entidad", "tag") answers the list of stored
- * records; GET /archivos/:awsId the descriptor {"archivo","url"}, 422 when there is no such file; the
- * URL it gives is served by GET /archivos/contenido/:awsId.
+ * records; GET /archivos/:awsId the descriptor {"archivo","url"} to those who may read the file, 422
+ * when there is no such file; the URL it gives is signed and serves the bytes until it expires.
  */
 export const fileRoutes: FastifyPluginAsync = async (app) => {
   const { dev } = app;
@@ -28,22 +40,34 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
   app.post('/archivos', { preHandler: requireUser }, async (request) => {
     const file = await readUpload(request);
     // Stored only once the whole file has arrived within the limit.
-    return [structuredClone(dev.state.files.add(file, dev.now()))];
+    return [structuredClone(dev.state.files.add({ ...file, uploader: callerOf(request)._id }, dev.now()))];
   });
 
   app.get<ByAwsId>('/archivos/:awsId', { preHandler: requireUser }, (request, reply) => {
     const entry = dev.state.files.get(request.params.awsId);
     if (!entry) return reply.code(422).send({ message: FILE_MESSAGES.notFound });
-    const url = `${request.protocol}://${request.host}/archivos/contenido/${encodeURIComponent(entry.record.aws_id)}`;
-    return { archivo: structuredClone(entry.record), url };
+    if (!mayReadFile(dev.state, callerOf(request), entry.record.aws_id))
+      throw new HttpError(403, MESSAGES.forbidden);
+    const path = dev.fileLinks.pathOf(entry.record.aws_id, Date.parse(dev.now()));
+    return { archivo: structuredClone(entry.record), url: `${request.protocol}://${request.host}${path}` };
   });
 
-  app.get<ByAwsId>('/archivos/contenido/:awsId', (request, reply) => {
-    const entry = dev.state.files.get(request.params.awsId);
+  app.get<ByLink>('/archivos/contenido/:expires/:signature/:awsId', (request, reply) => {
+    const { awsId, expires, signature } = request.params;
+    if (!dev.fileLinks.isValid(awsId, expires, signature, Date.parse(dev.now())))
+      throw new HttpError(403, MESSAGES.forbidden);
+    const entry = dev.state.files.get(awsId);
     if (!entry) return reply.code(404).send({ message: FILE_MESSAGES.notFound });
-    return reply.type(entry.contentType).header('cache-control', 'private, max-age=3600').send(entry.bytes);
+    return sendContents(reply, entry);
   });
 };
+
+/** An SVG goes as an attachment: an <img> still draws it, a browser that opens it does not run it. */
+function sendContents(reply: FastifyReply, entry: StoredFileEntry): FastifyReply {
+  reply.type(entry.contentType).headers(CONTENT_HEADERS);
+  if (SCRIPTABLE_TYPES.has(entry.contentType)) reply.header('content-disposition', 'attachment');
+  return reply.send(entry.bytes);
+}
 
 async function readUpload(request: FastifyRequest): Promise<NewFile> {
   let file: { name: string; bytes: Buffer } | undefined;
@@ -58,7 +82,8 @@ async function readUpload(request: FastifyRequest): Promise<NewFile> {
     }
   } catch (error) {
     if (isTooLarge(error)) throw new HttpError(413, FILE_MESSAGES.tooLarge);
-    throw error;
+    // No boundary, a body cut short, parts out of shape: the client's fault, never a 5xx.
+    throw invalid(FILE_MESSAGES.malformed);
   }
   if (!file) throw invalid(FILE_MESSAGES.noFile);
   return { ...file, entidad: fields.entidad ?? 'Usuario', tag: fields.tag ?? '' };

@@ -69,7 +69,9 @@ describe('repeated failed sign-ins', () => {
       Array.from({ length: 50 }, (_, n) => client.login(carlos.email, `Mala${n}*`)),
     );
     expect(replies.filter((r) => r.status === 400).map((r): unknown => r.body)).toEqual(Array(5).fill(WRONG));
-    expect(replies.filter((r) => r.status === 429).map((r): unknown => r.body)).toEqual(Array(45).fill(TOO_MANY));
+    expect(replies.filter((r) => r.status === 429).map((r): unknown => r.body)).toEqual(
+      Array(45).fill(TOO_MANY),
+    );
     expect(await client.login(`  ${carlos.email.toUpperCase()}`, carlos.password)).toMatchObject({
       status: 429,
       body: TOO_MANY,

@@ -15,10 +15,16 @@ export function loginRoutes(app: FastifyInstance): void {
     const body = asObject(request.body ?? {});
     const identifier = body.correo_electronico;
     const password = body.contrasena;
-    if (typeof identifier !== 'string' || typeof password !== 'string' || identifier.trim() === '' || password === '')
+    if (
+      typeof identifier !== 'string' ||
+      typeof password !== 'string' ||
+      identifier.trim() === '' ||
+      password === ''
+    )
       throw new HttpError(400, MESSAGES.wrongCredentials);
     const now = Date.parse(app.dev.now());
-    if (state.signInFailures.exhausted(identifier, now)) throw new HttpError(429, LIMIT_MESSAGES.tooManySignIns);
+    if (state.signInFailures.exhausted(identifier, now))
+      throw new HttpError(429, LIMIT_MESSAGES.tooManySignIns);
     // Counted before the check, so parallel attempts cannot all pass the limit; a success forgets them.
     state.signInFailures.record(identifier, now);
     const user = await state.users.authenticate(identifier, password);

@@ -118,6 +118,19 @@ describe('recovery attempts', () => {
   });
 });
 
+describe('mailed codes', () => {
+  const mailed: [string, string][] = [];
+  const client = inProcessStandIn({ onRecoveryCode: (email, code) => mailed.push([email, code]) });
+
+  it('hands each code to the mail hook (the demo prints it), none for an unknown address', async () => {
+    const carlos = demoAccountOf('Usuario');
+    for (const email of [carlos.email.toUpperCase(), 'nadie@demo.example.co'])
+      await client.request('POST', '/recuperar-contrasena/otp', { body: { correo_electronico: email } });
+    const peeked = await client.request('GET', `/__test__/recovery-code?correo=${carlos.email}`);
+    expect(mailed).toEqual([[carlos.email, peeked.body.codigo]]);
+  });
+});
+
 describe('AttemptCounter', () => {
   it('counts the attempts of one key within the window only, without case or blanks', () => {
     const counter = new AttemptCounter(2, 1000);

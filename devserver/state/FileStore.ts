@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+import { invalid } from '../http/input';
+import { typeOf } from './fileTypes';
 import { newId } from './newId';
 
 /** The record the file store answers for a stored file, in the member order the app reads. */
@@ -20,6 +22,8 @@ export interface StoredFileEntry {
   bytes: Buffer;
   contentType: string;
   tag: string;
+  /** The account that uploaded it; none for the fixture files. */
+  uploader?: string;
 }
 
 export interface NewFile {
@@ -27,19 +31,14 @@ export interface NewFile {
   bytes: Buffer;
   entidad: string;
   tag: string;
+  uploader?: string;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  svg: 'image/svg+xml',
-  gif: 'image/gif',
-  pdf: 'application/pdf',
-  mp4: 'video/mp4',
-  m4a: 'audio/mp4',
-};
+export const STORE_MESSAGES = {
+  empty: 'El archivo está vacío',
+  notAllowed: 'Este tipo de archivo no está permitido',
+  mismatch: 'El contenido del archivo no corresponde a su tipo',
+} as const;
 
 const FIXTURE_DIR = join(import.meta.dirname, '..', 'fixtures', 'files');
 const FIXTURE_DATE = '2024-06-01T09:15:00.000Z';
@@ -58,11 +57,25 @@ export class FileStore {
     }
   }
 
-  /** The id is random and unguessable: the content address it gives is served without a token, as a signed link would be. */
+  /**
+   * Takes a file whose bytes are those of the type its name says; an empty file, a type the store does
+   * not take and bytes of another type (a program named ".png") are refused.
+   */
   add(file: NewFile, now: string): ArchivoRecord {
     const extension = extensionOf(file.name);
+    if (file.bytes.length === 0) throw invalid(STORE_MESSAGES.empty);
+    const type = typeOf(extension);
+    if (!type) throw invalid(STORE_MESSAGES.notAllowed);
+    if (!type.matches(file.bytes)) throw invalid(STORE_MESSAGES.mismatch);
     const awsId = extension === '' ? randomUUID() : `${randomUUID()}.${extension}`;
     return this.put(awsId, file, now).record;
+  }
+
+  /** The ids of the files there from the start. */
+  fixtureIds(): string[] {
+    return [...this.files.values()]
+      .filter((entry) => entry.uploader === undefined)
+      .map((e) => e.record.aws_id);
   }
 
   get(awsId: string): StoredFileEntry | undefined {
@@ -87,8 +100,9 @@ export class FileStore {
         __v: 0,
       },
       bytes: file.bytes,
-      contentType: CONTENT_TYPES[tipo] ?? 'application/octet-stream',
+      contentType: typeOf(tipo)?.contentType ?? 'application/octet-stream',
       tag: file.tag,
+      uploader: file.uploader,
     };
     this.files.set(awsId, entry);
     return entry;

@@ -35,12 +35,12 @@ describe('FileApi', () => {
     await setUpStandInApp(client);
     await storeSignedInUser(client.server, LAURA);
     const api = new FileApi();
-    const awsId = storedFileId(await api.uploadFile(deviceFile('foto.jpg', 'jpeg-bytes')));
-    expect(awsId).toMatch(/\.jpg$/);
+    const awsId = storedFileId(await api.uploadFile(deviceFile('acta.pdf', '%PDF-1.4 acta')));
+    expect(awsId).toMatch(/\.pdf$/);
 
     const reply = await api.getFile(awsId);
     const descriptor = FileResponse.fromJson(ApiResponse.fromResponse(reply).data);
-    expect(descriptor.archivo).toMatchObject({ awsId, tipo: 'jpg', nombre: 'foto.jpg', entidad: 'Usuario' });
+    expect(descriptor.archivo).toMatchObject({ awsId, tipo: 'pdf', nombre: 'acta.pdf', entidad: 'Usuario' });
     expect(descriptor.toJson()).toEqual(reply.body);
     expect(Object.keys(descriptor.toJson().archivo)).toEqual([
       'creacion',
@@ -52,7 +52,7 @@ describe('FileApi', () => {
       'tipo',
       '__v',
     ]);
-    expect(await (await fetch(descriptor.url)).text()).toBe('jpeg-bytes');
+    expect(await (await fetch(descriptor.url)).text()).toBe('%PDF-1.4 acta');
   });
 
   it('answers 422 for a file the store does not hold', async () => {

@@ -36,8 +36,19 @@ export class MediaLocal implements Media {
   }
 }
 
-/** A small in-memory file, for tests and fixtures. */
+// How files of these types begin, so that a file store that checks the bytes against the name takes them.
+const SIGNATURES: Record<string, number[]> = {
+  pdf: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  jpg: [0xff, 0xd8, 0xff],
+  jpeg: [0xff, 0xd8, 0xff],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  mp4: [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70],
+};
+
+/** A small in-memory file, for tests and fixtures: zeros after the first bytes of the type its name says. */
 export function memoryFile(name: string, size: number, type = 'application/octet-stream'): DeviceFile {
-  const blob = new Blob([new Uint8Array(size)], { type });
+  const bytes = new Uint8Array(size);
+  bytes.set((SIGNATURES[name.split('.').pop() ?? ''] ?? []).slice(0, size));
+  const blob = new Blob([bytes], { type });
   return { name, size, path: `memory://${name}`, blob };
 }

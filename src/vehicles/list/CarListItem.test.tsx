@@ -43,7 +43,9 @@ describe('the vehicle card and its picture', () => {
     render(<CarListItem height={200} car={fixtureCar()} showPlan />);
     expect(screen.getByText('Plan Conductor')).toBeVisible();
     const picture = await screen.findByRole('img', { name: 'Foto del vehículo' });
-    expect(picture.getAttribute('src')).toMatch(/\/archivos\/contenido\/demo-vehiculo-abc123\.svg$/);
+    expect(picture.getAttribute('src')).toMatch(
+      /\/archivos\/contenido\/\d+\/[0-9a-f]+\/demo-vehiculo-abc123\.svg$/,
+    );
     expect(screen.getByRole('button', { name: 'Ver' })).toBeVisible();
     expect(screen.getByRole('button', { name: /Eliminar Vehículo/ })).toBeVisible();
   });

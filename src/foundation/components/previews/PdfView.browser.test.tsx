@@ -7,7 +7,7 @@ import type { LocalPlatform } from '../../../platform/createLocalPlatform';
 import { setUpBrowserTestApp } from '../../../test/setUpBrowserTestApp';
 import { PdfView } from './lazyPreviews';
 
-const stored = (awsId: string) => `${inject('standInUrl')}/archivos/contenido/${awsId}`;
+const stored = (awsId: string) => inject('fixtureFileUrls')[awsId]!;
 let platform: LocalPlatform;
 
 beforeEach(async () => {
