@@ -69,19 +69,17 @@ for (const build of ['users', 'collaborators'] as const) {
       apiUrl,
       expectFailedRequest,
     }) => {
-      // What the signed-in app sends once the server has ended every session.
+      // What the signed-in app sends once the server has ended every session (which also cuts its sockets).
       for (const [method, path] of [
-        ['GET', '/comparendos/usuario'],
-        ['GET', '/asistencia-choque-simple'],
-        ['GET', '/turnos/usuario'],
+        ['GET', '/biblioteca-documentos'],
         ['POST', '/interaccion'],
         ['PUT', `/usuarios/${who.id}/habilitar-login-usuario`],
       ] as const)
         expectFailedRequest({ method, path, status: 401 });
       await standIn(apiUrl, '/__test__/expire-sessions');
 
-      // The fines change: the push channel tells the app, which reloads them with the refused token.
-      await standIn(apiUrl, '/__test__/push', { evento: 'CAPACITACIONES', userId: [who.id] });
+      // The library loads with the refused token.
+      await page.getByRole('region', { name: 'Inicio' }).getByRole('button', { name: 'Biblioteca' }).click();
 
       await expect(page.getByText(SESSION_REFUSED)).toBeVisible();
       await signedOutAtLogin(page, build, who);

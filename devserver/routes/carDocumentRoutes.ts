@@ -3,6 +3,7 @@ import { callerOf, requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { asObject, invalid, nonEmptyText } from '../http/input';
 import { MESSAGES } from '../http/messages';
+import { mayReadFile } from '../state/fileReaders';
 import { readDocuments } from '../state/userInput';
 import { VEHICLE_MESSAGES } from '../state/readVehicle';
 
@@ -28,7 +29,7 @@ export const carDocumentRoutes: FastifyPluginCallback = (app, _options, done) =>
     const caller = callerOf(request);
     dev.state.vehicles.assertOwner(request.params.id, caller._id);
     const documents = readDocuments(asObject(request.body).documentos);
-    if (documents.some((d) => !dev.state.files.get(d.aws_id))) {
+    if (documents.some((d) => !dev.state.files.get(d.aws_id) || !mayReadFile(dev.state, caller, d.aws_id))) {
       throw new HttpError(400, VEHICLE_MESSAGES.noDocumentFile);
     }
     const vehicle = dev.state.vehicles.setDocuments(

@@ -4,7 +4,9 @@ import { HttpError } from '../http/HttpError';
 import { MESSAGES } from '../http/messages';
 import type { DevState } from '../state/DevState';
 import type { Json } from '../http/input';
+import { mayReadFile } from '../state/fileReaders';
 import { readVehicle, VEHICLE_MESSAGES } from '../state/readVehicle';
+import type { UserRecord } from '../state/UserRecord';
 
 type ById = { Params: { id: string } };
 
@@ -24,7 +26,7 @@ export function carRoutes(app: FastifyInstance): void {
 
   app.post('/vehiculos', { preHandler: requireUser }, (request) => {
     const caller = callerOf(request);
-    const vehicle = checkedPictures(dev.state, readVehicle(request.body, new Date(dev.now())));
+    const vehicle = checkedPictures(dev.state, caller, readVehicle(request.body, new Date(dev.now())));
     const created = dev.state.vehicles.create(caller._id, vehicle);
     announce(caller._id);
     return { data: created, message: VEHICLE_MESSAGES.created };
@@ -33,7 +35,7 @@ export function carRoutes(app: FastifyInstance): void {
   app.put<ById>('/vehiculos/:id', { preHandler: requireUser }, (request) => {
     const caller = callerOf(request);
     dev.state.vehicles.assertOwner(request.params.id, caller._id);
-    const vehicle = checkedPictures(dev.state, readVehicle(request.body, new Date(dev.now())));
+    const vehicle = checkedPictures(dev.state, caller, readVehicle(request.body, new Date(dev.now())));
     const updated = dev.state.vehicles.update(request.params.id, vehicle);
     announce(caller._id);
     return { data: updated, message: VEHICLE_MESSAGES.updated };
@@ -48,9 +50,14 @@ export function carRoutes(app: FastifyInstance): void {
   });
 }
 
-/** Pictures must be files of the store, so a vehicle never points at nothing. */
-function checkedPictures(state: DevState, vehicle: Json): Json {
-  const missing = (vehicle.fotografias as string[]).some((id) => !state.files.get(id));
+/**
+ * Pictures must be files of the store, so a vehicle never points at nothing, and files the caller may read,
+ * so that naming another account's file never makes it readable.
+ */
+function checkedPictures(state: DevState, caller: UserRecord, vehicle: Json): Json {
+  const missing = (vehicle.fotografias as string[]).some(
+    (id) => !state.files.get(id) || !mayReadFile(state, caller, id),
+  );
   if (missing) throw new HttpError(400, VEHICLE_MESSAGES.noPicture);
   return vehicle;
 }

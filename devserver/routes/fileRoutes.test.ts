@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { inProcessStandIn } from '../testing/inProcessStandIn';
 import { STORE_MESSAGES } from '../state/FileStore';
+import { VEHICLE_MESSAGES } from '../state/readVehicle';
 import { connectSocket } from '../testing/connectSocket';
 import { userIdOf } from '../testing/TestClient';
 import { FILE_SIZE_LIMIT } from './fileRoutes';
@@ -158,6 +159,30 @@ describe('file store', () => {
         expect((await descriptor(awsId, (await client.signIn(reader)).token)).status).toBe(200);
       expect((await descriptor(awsId, token)).status).toBe(lauraReads ? 200 : 403);
       if (other) expect((await descriptor(awsId, (await client.signIn(other)).token)).status).toBe(403);
+    });
+
+    it('refuses a vehicle that names a file its owner may not read, so naming it gives no access', async () => {
+      const picture = await client.request('POST', '/vehiculos', {
+        token,
+        body: { placa: 'PIC002', anio: 2020, fotografias: ['foto-diana-torres.svg'] },
+      });
+      expect(picture).toMatchObject({ status: 400, body: { message: VEHICLE_MESSAGES.noPicture } });
+      const carlos = (await client.signIn('Usuario')).token;
+      const document = await client.request('POST', '/vehiculos/6660f0000000000000000002/documentos', {
+        token: carlos,
+        body: {
+          documentos: [
+            {
+              tipo_documento: 'SOAT',
+              fecha_vencimiento: '2027-08-15',
+              nombre: 'x',
+              aws_id: 'foto-diana-torres.svg',
+            },
+          ],
+        },
+      });
+      expect(document).toMatchObject({ status: 400, body: { message: VEHICLE_MESSAGES.noDocumentFile } });
+      expect((await descriptor('foto-diana-torres.svg', carlos)).status).toBe(403);
     });
 
     it('gives a chat attachment to the chat’s members only', async () => {

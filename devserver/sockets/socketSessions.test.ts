@@ -58,6 +58,18 @@ describe('socket sessions', () => {
     expect(chat.connected || push.connected).toBe(false);
   });
 
+  it('checks each message against the current session: one whose account is gone is cut, not stored', async () => {
+    const session = await client.signIn('Usuario');
+    const { chat } = await openSockets(session.token);
+    // Gone without the route, so that no one cuts the socket beforehand.
+    client.server.state.users.remove(session.id);
+    const cutting = cut(chat);
+    chat.emit('crearMensaje', { sala: GENERAL_CHAT, mensaje: 'Sin sesión', adjuntos: [] });
+    await cutting;
+    const stored = client.server.state.chats.get(GENERAL_CHAT)!.mensajes.map((m) => m.mensaje);
+    expect(stored).not.toContain('Sin sesión');
+  });
+
   it('refuses a message over the limit with a false acknowledgement and keeps the socket', async () => {
     const { chat } = await openSockets((await client.signIn('Usuario')).token);
     for (const mensaje of ['x'.repeat(MESSAGE_LIMIT + 1), 'x'.repeat(900_000), 'x'.repeat(2_000_000)])
