@@ -69,17 +69,25 @@ for (const build of ['users', 'collaborators'] as const) {
       apiUrl,
       expectFailedRequest,
     }) => {
-      // What the signed-in app sends once the server has ended every session (which also cuts its sockets).
+      // What the signed-in app sends once the server has ended every session (which also cuts its sockets):
+      // the library below, and the home's own loads when they are still on their way.
       for (const [method, path] of [
         ['GET', '/biblioteca-documentos'],
+        ['GET', '/comparendos/usuario'],
+        ['GET', '/asistencia-choque-simple'],
+        ['GET', '/turnos/usuario'],
         ['POST', '/interaccion'],
         ['PUT', `/usuarios/${who.id}/habilitar-login-usuario`],
       ] as const)
         expectFailedRequest({ method, path, status: 401 });
       await standIn(apiUrl, '/__test__/expire-sessions');
 
-      // The library loads with the refused token.
-      await page.getByRole('region', { name: 'Inicio' }).getByRole('button', { name: 'Biblioteca' }).click();
+      // The library loads with the refused token, unless one of the home's loads has already ended the session.
+      const library = page
+        .getByRole('region', { name: 'Inicio' })
+        .getByRole('button', { name: 'Biblioteca' });
+      await expect(library.or(page.getByText(SESSION_REFUSED)).first()).toBeVisible();
+      if (await library.isVisible()) await library.click({ timeout: 5000 }).catch(() => undefined);
 
       await expect(page.getByText(SESSION_REFUSED)).toBeVisible();
       await signedOutAtLogin(page, build, who);
