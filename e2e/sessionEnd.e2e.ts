@@ -76,6 +76,9 @@ for (const build of ['users', 'collaborators'] as const) {
         ['GET', '/comparendos/usuario'],
         ['GET', '/asistencia-choque-simple'],
         ['GET', '/turnos/usuario'],
+        // The profile photo's descriptor of either build's account.
+        ['GET', '/archivos/foto-carlos-perez.svg'],
+        ['GET', '/archivos/foto-diana-torres.svg'],
         ['POST', '/interaccion'],
         ['PUT', `/usuarios/${who.id}/habilitar-login-usuario`],
       ] as const)
