@@ -16,14 +16,16 @@ const LIBRARY_FILES: ReadonlySet<string> = new Set(
 /**
  * Who may read a stored file: its uploader (a picture picked but not yet saved included), and everyone
  * whom a record that names it lets read it: the account whose photo or wallet document it is, a
- * vehicle's owner and active drivers for its pictures and documents, a chat's members for its
- * attachments; the library's files are everyone's.
+ * vehicle's owner and active drivers for its pictures and documents, a pet's owner for its photo and
+ * documents, a chat's members for its attachments; the library's files are everyone's.
  */
 export function mayReadFile(state: DevState, user: UserRecord, awsId: string): boolean {
   if (LIBRARY_FILES.has(awsId) || state.files.get(awsId)?.uploader === user._id) return true;
   if (user.foto === awsId || user.documentos.some((d) => d.aws_id === awsId)) return true;
   const { propietario, beneficiario } = state.vehicles.listFor(user._id);
   if ([...propietario, ...beneficiario].some((vehicle) => vehicleNames(vehicle, awsId))) return true;
+  const pets = state.pets.listOf(user._id);
+  if (pets.some((pet) => pet.foto === awsId || pet.documentos.some((d) => d.aws_id === awsId))) return true;
   return state.chats
     .all()
     .some((chat) => isMember(chat, user) && chat.mensajes.some((m) => m.adjuntos.includes(awsId)));

@@ -38,7 +38,7 @@ describe('PetsApi against the stand-in', () => {
       ((await api.getPetBreeds()).body as { datos: { nombre: string }[] }).datos.map((t) => t.nombre),
     ).toEqual(['Perro', 'Gato', 'Conejo', 'Ave']);
     const file = await list.pets[0]!.documentos[0]!.getDownloadUrl();
-    expect(file.url).toContain('/archivos/contenido/biblioteca-manual-conductor.pdf');
+    expect(file.url).toMatch(/\/archivos\/contenido\/\d+\/[0-9a-f]+\/biblioteca-manual-conductor\.pdf$/);
   });
 
   it('creates, updates with a document, removes the document and deletes a pet; encoded ids', async () => {
