@@ -3,7 +3,7 @@ import type { ThemeOptions } from '@mui/material/styles';
 
 type Props = Record<string, unknown>;
 const propsOf = (options: ThemeOptions, component: string) =>
-  (options.components as Record<string, { defaultProps: Props }>)[component].defaultProps;
+  (options.components as Record<string, { defaultProps: Props }>)[component]!.defaultProps;
 
 describe('the Spanish component texts', () => {
   it('builds no number format while the theme is made, only when a pager first shows its rows', async () => {
@@ -54,7 +54,7 @@ describe('the Spanish component texts', () => {
           expect(ours[name], `${component}.${name}`).toBe(value);
           continue;
         }
-        for (const args of calls[name]) {
+        for (const args of calls[name]!) {
           const call = (fn: unknown) => (fn as (...a: unknown[]) => unknown)(...args);
           expect(call(ours[name]), `${component}.${name}(${JSON.stringify(args)})`).toBe(call(value));
         }
