@@ -17,6 +17,7 @@ import { appNavigator } from '../core/navigation/AppNavigator';
 import { defineScreen } from '../core/navigation/defineScreen';
 import { lazyComponent } from '../core/navigation/lazyComponent';
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { afterFrame } from '../core/state/afterFrame';
 import { useUpdates } from '../core/state/useUpdates';
 import { USER_DATA } from '../foundation/session/UserController';
 import { TopActions } from '../accounts/session/TopActions';
@@ -144,6 +145,10 @@ function useHomeOpening(): void {
       .checkPendingActions()
       .catch(ignore);
     void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
+    // Once the home is drawn, the screens it opens load, so a tap on them does not wait for their code.
+    afterFrame(() => {
+      for (const next of [GeneralChat, DocumentsLibraryView]) void next.preload().catch(ignore);
+    });
   }, []);
 }
 
