@@ -3,7 +3,8 @@
 // A benchmark, not a test: it prints medians and ratios. The tap on "Saltar" comes 1 s after it is usable,
 // as a person's would; the notification permission is granted, so the production build does not wait on
 // the browser's prompt. Options: --build (rebuild both app builds first), --dist DIR and --dist-demo DIR
-// (other built bundles, e.g. of an older commit), --runs N.
+// (other built bundles), --also LABEL=DIR (one more bundle in the same run, e.g. an older commit's; may
+// repeat), --runs N.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -209,65 +210,89 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function report(results, runs) {
-  const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
-  const compared = [
-    ['script time, navigation → login usable', 'script'],
-    ['task time, navigation → login usable', 'task'],
-  ];
+function report(results, subjects, runs) {
+  const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`.padStart(9);
+  const ratio = (a, b) => `${(a / b).toFixed(2)}×`.padStart(7);
   console.log(`\nMedians of ${runs} runs; "usable": drawn, enabled, and a tap on it reaches it.`);
+  console.log(
+    'Script and task time: navigation → login usable; the tap on "Saltar" comes 1 s after it is usable.',
+  );
   for (const rate of RATES) {
     const of = (subject, key) => median(results[rate][subject].map((one) => one[key]));
-    console.log(`\n${rate}× CPU`.padEnd(44) + 'production  bare  ratio     demo  bare  ratio');
-    for (const [label, key] of compared) {
-      const bare = of('bare', key);
-      const cells = ['production', 'demo'].map((build) => {
-        const app = of(build, key);
-        return `${ms(app).padStart(9)} ${ms(bare).padStart(9)} ${`${(app / bare).toFixed(2)}×`.padStart(6)}`;
-      });
-      console.log(`  ${label.padEnd(42)}${cells.join('  ')}`);
+    const [script, task] = [of('bare', 'script'), of('bare', 'task')];
+    console.log(
+      `\n${rate}× CPU`.padEnd(22) + '   script    ratio      task    ratio  "Saltar" → login usable',
+    );
+    console.log(`  ${'bare page'.padEnd(18)}${ms(script)}${''.padStart(9)}${ms(task)}`);
+    for (const { label } of subjects) {
+      const [s, t] = [of(label, 'script'), of(label, 'task')];
+      console.log(
+        `  ${label.padEnd(18)}${ms(s)}${ratio(s, script)}  ${ms(t)}${ratio(t, task)}  ${ms(of(label, 'loginUsable'))}`,
+      );
     }
-    const alone = (label, build, key) =>
-      console.log(`  ${label.padEnd(42)}${ms(of(build, key)).padStart(9)}`);
-    alone('"Saltar" tap → login usable, production', 'production', 'loginUsable');
-    alone('"Saltar" tap → login usable, demo', 'demo', 'loginUsable');
-    alone('saved-user start → home usable, demo', 'saved', 'homeUsable');
+    console.log(`  ${'saved-user start → home usable (demo)'.padEnd(44)}${ms(of('saved', 'homeUsable'))}`);
   }
 }
 
-async function main() {
-  const distDir = resolve(option('--dist') ?? join(ROOT, 'dist'));
-  const demoDir = resolve(option('--dist-demo') ?? join(ROOT, 'dist-demo'));
-  const runs = Number(option('--runs') ?? 5);
-  await ensureBuilt(distDir, () => run(bin('vite'), ['build']));
-  await ensureBuilt(demoDir, buildDemo);
-  const bareDir = await buildBarePage();
-  const production = await serveBundle(distDir);
-  const demo = await serveBundle(demoDir);
-  const bare = await startDemoServer({
-    distDir: bareDir,
-    apiEndpoint: demo.standIn.url,
-    pushEndpoint: demo.standIn.pushUrl,
+/** The builds measured: production and demo, and any `--also LABEL=DIR` (e.g. a build of an older commit). */
+function subjectsOf() {
+  const subjects = [
+    {
+      label: 'production',
+      dir: resolve(option('--dist') ?? join(ROOT, 'dist')),
+      build: () => run(bin('vite'), ['build']),
+    },
+    { label: 'demo', dir: resolve(option('--dist-demo') ?? join(ROOT, 'dist-demo')), build: buildDemo },
+  ];
+  process.argv.forEach((arg, index) => {
+    if (arg !== '--also') return;
+    const [label, dir] = (process.argv[index + 1] ?? '').split('=');
+    if (!label || !dir) throw new Error('--also takes LABEL=DIR');
+    subjects.push({ label, dir: resolve(dir) });
   });
-  const browser = await launchChromium();
+  return subjects;
+}
+
+async function main() {
+  const runs = Number(option('--runs') ?? 5);
+  const subjects = subjectsOf();
+  for (const subject of subjects) if (subject.build) await ensureBuilt(subject.dir, subject.build);
+  const bareDir = await buildBarePage();
+  const servers = [];
   try {
-    const demoUrl = demo.app.appUrl('users');
-    const storageState = await savedUserState(browser, demoUrl);
-    const results = {};
-    for (const rate of RATES) {
-      const of = (results[rate] = { bare: [], production: [], demo: [], saved: [] });
-      for (let one = 0; one < runs; one += 1) {
-        of.bare.push(await bareRun(browser, bare.url, rate));
-        of.production.push(await skipRun(browser, production.app.appUrl('users'), rate));
-        of.demo.push(await skipRun(browser, demoUrl, rate));
-        of.saved.push(await savedUserRun(browser, demoUrl, rate, storageState));
-        process.stdout.write('.');
-      }
+    for (const subject of subjects) {
+      const served = await serveBundle(subject.dir);
+      servers.push(served);
+      subject.url = served.app.appUrl('users');
     }
-    report(results, runs);
+    const standIn = servers[1].standIn;
+    const bare = await startDemoServer({
+      distDir: bareDir,
+      apiEndpoint: standIn.url,
+      pushEndpoint: standIn.pushUrl,
+    });
+    servers.push(bare);
+    const browser = await launchChromium();
+    try {
+      const demoUrl = subjects[1].url;
+      const storageState = await savedUserState(browser, demoUrl);
+      const results = {};
+      for (const rate of RATES) {
+        const of = (results[rate] = { bare: [], saved: [] });
+        for (const { label } of subjects) of[label] = [];
+        for (let one = 0; one < runs; one += 1) {
+          of.bare.push(await bareRun(browser, bare.url, rate));
+          for (const { label, url } of subjects) of[label].push(await skipRun(browser, url, rate));
+          of.saved.push(await savedUserRun(browser, demoUrl, rate, storageState));
+          process.stdout.write('.');
+        }
+      }
+      report(results, subjects, runs);
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
-    await Promise.allSettled([bare.close(), production.close(), demo.close()]);
+    await Promise.allSettled(servers.map((server) => server.close()));
     rmSync(bareDir, { recursive: true, force: true });
   }
 }
