@@ -5,7 +5,7 @@
  * long chat it then flings towards the top at about 3,000 px/s for a few seconds and prints the share of
  * frames over 16.7 ms and over 33 ms and the number of tasks over 50 and 100 ms.
  *
- *   npm run bench:chat [-- --messages N --runs R]   (builds the demo when dist-demo/ is missing)
+ *   npm run bench:chat [-- --messages N --runs R --dist DIR]   (builds the demo when dist-demo/ is missing)
  *   BENCH_REBUILD=1 npm run bench:chat
  */
 import { existsSync } from 'node:fs';
@@ -23,7 +23,10 @@ const CPU_SLOWDOWN = 4;
 const FLING_PX_PER_S = 3000;
 const FLING_MS = 5000;
 const GENERAL_CHAT = '6680a0000000000000000001';
-const DIST = join(ROOT, 'dist-demo');
+const DIST = (() => {
+  const index = process.argv.indexOf('--dist');
+  return index >= 0 ? process.argv[index + 1]! : join(ROOT, 'dist-demo');
+})();
 const PHONE = { viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true, locale: 'es-ES' };
 
 function option(name: string, fallback: number): number {
