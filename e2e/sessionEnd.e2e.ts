@@ -78,6 +78,8 @@ for (const build of ['users', 'collaborators'] as const) {
         ['PUT', `/usuarios/${who.id}/habilitar-login-usuario`],
       ] as const)
         expectFailedRequest({ method, path, status: 401 });
+      // The home's profile page loads after its first page; its photo is fetched before the sessions end.
+      await expect(page.getByAltText('Foto de perfil').first()).toHaveJSProperty('complete', true);
       await standIn(apiUrl, '/__test__/expire-sessions');
 
       // The fines change: the push channel tells the app, which reloads them with the refused token.
