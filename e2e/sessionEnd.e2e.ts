@@ -83,6 +83,8 @@ for (const build of ['users', 'collaborators'] as const) {
         ['PUT', `/usuarios/${who.id}/habilitar-login-usuario`],
       ] as const)
         expectFailedRequest({ method, path, status: 401 });
+      // The home's profile page loads after its first page; its photo is fetched before the sessions end.
+      await expect(page.getByAltText('Foto de perfil').first()).toHaveJSProperty('complete', true);
       await standIn(apiUrl, '/__test__/expire-sessions');
 
       // The library loads with the refused token, unless one of the home's loads has already ended the session.

@@ -1,18 +1,22 @@
-// npm run bench:startup: start-up timings of the minified demo build in Chromium at phone size, at 1× and
-// 4× CPU, beside a static page that holds only the same splash. A benchmark, not a test: it prints medians.
-// Options: --build (rebuild the demo first), --dist DIR (another built bundle), --static-html FILE (the page
-// the static figures come from; by default the bundle's own index.html without its scripts), --runs N.
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// npm run bench:startup: the start of the production and the demo build in Chromium at phone size, at 1×
+// and 4× CPU, beside a bare page of the same pinned React and MUI (scripts/barePage) built in the same run.
+// A benchmark, not a test: it prints medians and ratios. The tap on "Saltar" comes 1 s after it is usable,
+// as a person's would; the notification permission is granted, so the production build does not wait on
+// the browser's prompt. Options: --build (rebuild both app builds first), --dist DIR and --dist-demo DIR
+// (other built bundles), --also LABEL=DIR (one more bundle in the same run, e.g. an older commit's; may
+// repeat), --runs N.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { launchChromium, phoneContext, serveBundle } from './browserSession.mjs';
 import { startDemoServer } from './demoServer.mjs';
-import { buildDemo, ROOT } from './run.mjs';
+import { bin, buildDemo, ROOT, run } from './run.mjs';
 
 const DEMO_ACCOUNT = { email: 'carlos.perez@demo.example.co', password: 'Demo1234*', greeting: 'Hola, ' };
 const CONSENT = 'Autorizo el tratamiento de mis datos personales';
 const RATES = [1, 4];
 const TIMEOUT_MS = 60_000;
+const TAP_DELAY_MS = 1_000;
 
 function option(name) {
   const index = process.argv.indexOf(name);
@@ -20,59 +24,72 @@ function option(name) {
 }
 
 /**
- * Runs in the page before its own scripts. Every frame it notes the first time the splash stands fully
- * drawn (in place, not moving, both pictures decoded) and, once a tap was made, the first time the awaited
- * control is usable: drawn, enabled, and the target of a tap at the centre of its part on screen.
+ * Runs in the page before its own scripts. Every frame, once a control is awaited, it notes the first time
+ * that control is usable: drawn, enabled, and the target of a tap at the centre of its part on screen.
+ * `when(mark)` resolves with the mark's time, so the bench waits without polling the page.
  */
 function probe() {
   const marks = {};
-  window.__bench = { marks, awaiting: undefined, tapAt: undefined };
-  const settled = (element) => {
-    for (let node = element; node; node = node.parentElement) {
-      const { transform } = getComputedStyle(node);
-      if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
-    }
-    return !document.getAnimations().some((animation) => animation.playState === 'running');
+  const points = {};
+  const waiters = {};
+  window.__bench = {
+    marks,
+    points,
+    awaiting: undefined,
+    tapAt: undefined,
+    when: (key) =>
+      marks[key] !== undefined
+        ? Promise.resolve(marks[key])
+        : new Promise((resolve) => (waiters[key] ??= []).push(resolve)),
   };
-  const splashShown = () => {
-    const splash = document.querySelector('img[src$="splash-rutaly.png"]')?.parentElement;
-    if (!splash?.textContent.includes('Bienvenido')) return false;
-    const pictures = [...splash.querySelectorAll('img')];
-    return (
-      pictures.length === 2 &&
-      pictures.every((img) => img.complete && img.naturalWidth > 0) &&
-      settled(splash)
-    );
-  };
-  const usable = (name) => {
+  const centreIfUsable = (name) => {
     const control = [...document.querySelectorAll('button, [role="button"]')].find(
       (element) => element.textContent.trim() === name && !element.disabled && !element.closest('[inert]'),
     );
-    if (!control) return false;
+    if (!control) return undefined;
     // The centre of the part on screen: where a person would tap while the page still slides in.
     const box = control.getBoundingClientRect();
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, innerWidth);
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, innerHeight);
-    if (right - left < 1 || bottom - top < 1) return false;
-    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return hit !== null && control.contains(hit);
+    if (right - left < 1 || bottom - top < 1) return undefined;
+    const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && control.contains(hit) ? point : undefined;
   };
   // Noted once the frame that shows it has been painted: a task queued from the frame runs after it.
-  const note = (key) => {
+  const note = (key, point) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (marks[key] ??= performance.now());
+    channel.port1.onmessage = () => {
+      if (marks[key] !== undefined) return;
+      marks[key] = performance.now();
+      points[key] = point;
+      for (const resolve of waiters[key] ?? []) resolve(marks[key]);
+    };
     channel.port2.postMessage(undefined);
   };
   const frame = () => {
-    if (marks.splashShown === undefined && splashShown()) note('splashShown');
     const { awaiting } = window.__bench;
-    if (awaiting && marks[awaiting.mark] === undefined && usable(awaiting.control)) note(awaiting.mark);
+    if (awaiting && marks[awaiting.mark] === undefined) {
+      const point = centreIfUsable(awaiting.control);
+      if (point) {
+        window.__bench.awaiting = undefined;
+        note(awaiting.mark, point);
+      }
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   addEventListener('pointerdown', () => (window.__bench.tapAt ??= performance.now()), true);
+}
+
+function withTimeout(promise, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Timed out waiting for ${what}`)), TIMEOUT_MS);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 async function openPage(context, rate) {
@@ -80,50 +97,59 @@ async function openPage(context, rate) {
   await page.addInitScript(probe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return page;
+  await cdp.send('Performance.enable');
+  return { page, cdp };
 }
 
-const firstContentfulPaint = (page) =>
-  page
-    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, {
-      timeout: TIMEOUT_MS,
-    })
-    .then((handle) => handle.jsonValue());
-
-const mark = (page, name) =>
-  page
-    .waitForFunction((key) => window.__bench.marks[key], name, { timeout: TIMEOUT_MS })
-    .then((handle) => handle.jsonValue());
-
-/** Waits for `control` to be usable and answers the time it took from `from` (a mark or the tap). */
-async function untilUsable(page, control, markName) {
-  await page.evaluate(([c, m]) => (window.__bench.awaiting = { control: c, mark: m }), [control, markName]);
-  return mark(page, markName);
+/** The main thread's script and task time so far, in ms (CDP `Performance.getMetrics`). */
+async function mainThreadTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? NaN) * 1000;
+  return { script: value('ScriptDuration'), task: value('TaskDuration') };
 }
 
-async function staticRun(browser, url, rate) {
+/** Waits for `control` to be usable; answers when it became so and where to tap it. */
+async function untilUsable(page, control, mark) {
+  const at = await withTimeout(
+    page.evaluate(
+      ([c, m]) => {
+        window.__bench.awaiting = { control: c, mark: m };
+        return window.__bench.when(m);
+      },
+      [control, mark],
+    ),
+    `"${control}"`,
+  );
+  return { at, point: await page.evaluate((m) => window.__bench.points[m], mark) };
+}
+
+/** The bare page: navigation until its button is usable. */
+async function bareRun(browser, url, rate) {
   const context = await phoneContext(browser);
   try {
-    const page = await openPage(context, rate);
+    const { page, cdp } = await openPage(context, rate);
     await page.goto(url);
-    return { firstPaint: await firstContentfulPaint(page), splashShown: await mark(page, 'splashShown') };
+    await untilUsable(page, 'Ingresar', 'loginUsable');
+    return await mainThreadTime(cdp);
   } finally {
     await context.close();
   }
 }
 
+/** The app: navigation, "Saltar" tapped 1 s after it is usable, until the login's "Ingresar" is usable. */
 async function skipRun(browser, url, rate) {
   const context = await phoneContext(browser);
   try {
-    const page = await openPage(context, rate);
+    await context.grantPermissions(['notifications']);
+    const { page, cdp } = await openPage(context, rate);
     await page.goto(url);
-    const firstPaint = await firstContentfulPaint(page);
-    const splashShown = await mark(page, 'splashShown');
-    await untilUsable(page, 'Saltar', 'skipUsable');
-    await page.getByRole('button', { name: 'Saltar' }).click();
-    const loginAt = await untilUsable(page, 'Ingresar', 'loginUsable');
+    const skip = await untilUsable(page, 'Saltar', 'skipUsable');
+    await page.waitForTimeout(TAP_DELAY_MS);
+    await page.mouse.click(skip.point.x, skip.point.y);
+    const login = await untilUsable(page, 'Ingresar', 'loginUsable');
+    const time = await mainThreadTime(cdp);
     const tapAt = await page.evaluate(() => window.__bench.tapAt);
-    return { firstPaint, splashShown, loginUsable: loginAt - tapAt };
+    return { loginUsable: login.at - tapAt, ...time };
   } finally {
     await context.close();
   }
@@ -132,9 +158,9 @@ async function skipRun(browser, url, rate) {
 async function savedUserRun(browser, url, rate, storageState) {
   const context = await phoneContext(browser, { storageState });
   try {
-    const page = await openPage(context, rate);
+    const { page } = await openPage(context, rate);
     await page.goto(url);
-    return { homeUsable: await untilUsable(page, 'Perfil', 'homeUsable') };
+    return { homeUsable: (await untilUsable(page, 'Perfil', 'homeUsable')).at };
   } finally {
     await context.close();
   }
@@ -158,15 +184,24 @@ async function savedUserState(browser, url) {
   }
 }
 
-/** A folder serving `html` as its page beside the bundle's assets, for the static figures. */
-function staticSite(html, distDir) {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-static-'));
-  const page = html
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
-    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/g, '');
-  writeFileSync(join(dir, 'index.html'), page);
-  symlinkSync(join(distDir, 'assets'), join(dir, 'assets'));
-  return dir;
+async function buildBarePage() {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+  const status = await run(bin('vite'), [
+    'build',
+    '--config',
+    join(ROOT, 'scripts', 'barePage', 'vite.config.mjs'),
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+  ]);
+  if (status !== 0) throw new Error('The bare page did not build.');
+  return outDir;
+}
+
+async function ensureBuilt(distDir, build) {
+  if (!process.argv.includes('--build') && existsSync(join(distDir, 'index.html'))) return;
+  const status = await build();
+  if (status !== 0) process.exit(status);
 }
 
 const median = (values) => {
@@ -175,66 +210,90 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function report(results, runs) {
-  const rows = [
-    ['first paint (first contentful paint)', 'firstPaint', true],
-    ['splash fully shown', 'splashShown', true],
-    ['"Saltar" tap → login usable', 'loginUsable', false],
-    ['saved-user start → home usable', 'homeUsable', false],
-  ];
-  const cell = (value) => `${Math.round(value)} ms`.padStart(9);
+function report(results, subjects, runs) {
+  const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`.padStart(9);
+  const ratio = (a, b) => `${(a / b).toFixed(2)}×`.padStart(7);
   console.log(`\nMedians of ${runs} runs; "usable": drawn, enabled, and a tap on it reaches it.`);
-  console.log(`${''.padEnd(38)}${RATES.map((r) => `${r}× CPU: app    static  ratio`.padStart(32)).join('')}`);
-  for (const [label, key, hasStatic] of rows) {
-    let line = label.padEnd(38);
-    for (const rate of RATES) {
-      const app = median(results[rate].app.map((run) => run[key]));
-      if (!hasStatic) {
-        line += `${cell(app)}${'—'.padStart(9)}${'—'.padStart(8)}`.padStart(32);
-        continue;
-      }
-      const still = median(results[rate].static.map((run) => run[key]));
-      line += `${cell(app)}${cell(still)}${`${(app / still).toFixed(2)}×`.padStart(8)}`.padStart(32);
+  console.log(
+    'Script and task time: navigation → login usable; the tap on "Saltar" comes 1 s after it is usable.',
+  );
+  for (const rate of RATES) {
+    const of = (subject, key) => median(results[rate][subject].map((one) => one[key]));
+    const [script, task] = [of('bare', 'script'), of('bare', 'task')];
+    console.log(
+      `\n${rate}× CPU`.padEnd(22) + '   script    ratio      task    ratio  "Saltar" → login usable',
+    );
+    console.log(`  ${'bare page'.padEnd(18)}${ms(script)}${''.padStart(9)}${ms(task)}`);
+    for (const { label } of subjects) {
+      const [s, t] = [of(label, 'script'), of(label, 'task')];
+      console.log(
+        `  ${label.padEnd(18)}${ms(s)}${ratio(s, script)}  ${ms(t)}${ratio(t, task)}  ${ms(of(label, 'loginUsable'))}`,
+      );
     }
-    console.log(line);
+    console.log(`  ${'saved-user start → home usable (demo)'.padEnd(44)}${ms(of('saved', 'homeUsable'))}`);
   }
 }
 
-async function main() {
-  const distDir = resolve(option('--dist') ?? join(ROOT, 'dist-demo'));
-  const runs = Number(option('--runs') ?? 5);
-  if (process.argv.includes('--build') || !existsSync(join(distDir, 'index.html'))) {
-    const status = await buildDemo();
-    if (status !== 0) process.exit(status);
-  }
-  const staticHtml = readFileSync(option('--static-html') ?? join(distDir, 'index.html'), 'utf8');
-  const staticDir = staticSite(staticHtml, distDir);
-  const served = await serveBundle(distDir);
-  const still = await startDemoServer({
-    distDir: staticDir,
-    apiEndpoint: served.standIn.url,
-    pushEndpoint: served.standIn.pushUrl,
+/** The builds measured: production and demo, and any `--also LABEL=DIR` (e.g. a build of an older commit). */
+function subjectsOf() {
+  const subjects = [
+    {
+      label: 'production',
+      dir: resolve(option('--dist') ?? join(ROOT, 'dist')),
+      build: () => run(bin('vite'), ['build']),
+    },
+    { label: 'demo', dir: resolve(option('--dist-demo') ?? join(ROOT, 'dist-demo')), build: buildDemo },
+  ];
+  process.argv.forEach((arg, index) => {
+    if (arg !== '--also') return;
+    const [label, dir] = (process.argv[index + 1] ?? '').split('=');
+    if (!label || !dir) throw new Error('--also takes LABEL=DIR');
+    subjects.push({ label, dir: resolve(dir) });
   });
-  const browser = await launchChromium();
+  return subjects;
+}
+
+async function main() {
+  const runs = Number(option('--runs') ?? 5);
+  const subjects = subjectsOf();
+  for (const subject of subjects) if (subject.build) await ensureBuilt(subject.dir, subject.build);
+  const bareDir = await buildBarePage();
+  const servers = [];
   try {
-    const appUrl = served.app.appUrl('users');
-    const storageState = await savedUserState(browser, appUrl);
-    const results = {};
-    for (const rate of RATES) {
-      results[rate] = { app: [], static: [] };
-      for (let run = 0; run < runs; run += 1) {
-        results[rate].static.push(await staticRun(browser, still.url, rate));
-        const skip = await skipRun(browser, appUrl, rate);
-        const saved = await savedUserRun(browser, appUrl, rate, storageState);
-        results[rate].app.push({ ...skip, ...saved });
-        process.stdout.write('.');
-      }
+    for (const subject of subjects) {
+      const served = await serveBundle(subject.dir);
+      servers.push(served);
+      subject.url = served.app.appUrl('users');
     }
-    report(results, runs);
+    const standIn = servers[1].standIn;
+    const bare = await startDemoServer({
+      distDir: bareDir,
+      apiEndpoint: standIn.url,
+      pushEndpoint: standIn.pushUrl,
+    });
+    servers.push(bare);
+    const browser = await launchChromium();
+    try {
+      const demoUrl = subjects[1].url;
+      const storageState = await savedUserState(browser, demoUrl);
+      const results = {};
+      for (const rate of RATES) {
+        const of = (results[rate] = { bare: [], saved: [] });
+        for (const { label } of subjects) of[label] = [];
+        for (let one = 0; one < runs; one += 1) {
+          of.bare.push(await bareRun(browser, bare.url, rate));
+          for (const { label, url } of subjects) of[label].push(await skipRun(browser, url, rate));
+          of.saved.push(await savedUserRun(browser, demoUrl, rate, storageState));
+          process.stdout.write('.');
+        }
+      }
+      report(results, subjects, runs);
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
-    await Promise.allSettled([still.close(), served.close()]);
-    rmSync(staticDir, { recursive: true, force: true });
+    await Promise.allSettled(servers.map((server) => server.close()));
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 

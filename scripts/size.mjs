@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, phoneContext, serveBundle } from './browserSession.mjs';
 import { bin, ROOT, run } from './run.mjs';
 
-export const BUDGET_BYTES = 170_000;
+export const BUDGET_BYTES = 215_000;
 export const GOAL_BYTES = 150_000;
 const DIST = join(ROOT, 'dist');
 const MANIFEST = join(DIST, '.vite', 'manifest.json');

@@ -7,6 +7,8 @@ import { accountOf, loggedRequests, recordSnackBars } from '../accounts/testing/
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { Get } from '../core/di/Locator';
 import { GuardRouteModel } from '../foundation/guards/GuardRouteModel';
+import { GuardRoutesController } from '../foundation/guards/GuardRoutesController';
+import { SubscriptionController } from '../foundation/guards/SubscriptionController';
 import { LocalStorageController, StoreKeys } from '../foundation/storage/LocalStorageController';
 import { StoreFile } from '../foundation/storage/StoreFile';
 import type { LocalPlatform } from '../platform/createLocalPlatform';
@@ -150,4 +152,37 @@ describe('push events after a start with a saved user', () => {
   function push(evento: string) {
     return client.request('POST', '/__test__/push', { body: { evento, userId: [USER] } });
   }
+});
+
+describe("the start's lookups", () => {
+  const lookups = [/^\/mi-cuenta\b/, /^\/compras\b/];
+
+  it.each([
+    ['a saved user', true, ['none', 'valid']],
+    ['no saved user', false, []],
+  ])(
+    'with %s, sends the service rows and the purchases once, beyond the tokenless first try',
+    async (_, saved, tries) => {
+      await startApp();
+      if (saved) await storeSignedInUser(client.server, USER);
+      const before = (await loggedRequests(client)).length;
+      const loads = [
+        vi.spyOn(SubscriptionController.prototype, 'getInformation'),
+        vi.spyOn(GuardRoutesController.prototype, 'getServiceRoutes'),
+      ];
+
+      AppBindings.dependencies();
+      await vi.waitFor(() => expect(loads[0]!).toHaveBeenCalled());
+      // Every load the start made has ended, and any it started in turn.
+      for (const load of [...loads, ...loads])
+        await Promise.allSettled(load.mock.results.map((result) => result.value as unknown));
+
+      const sent = (await loggedRequests(client)).slice(before);
+      for (const path of lookups)
+        expect(sent.filter((request) => path.test(request.url)).map((request) => request.auth)).toEqual(
+          tries,
+        );
+      if (saved) expect(Get.find('IGuardRoutesController').rows).not.toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { esES } from '@mui/material/locale';
 import type { GlobalController } from '../foundation/config/GlobalController';
+import { spanishComponentTexts } from './spanishComponentTexts';
 
 export const FONT_FAMILY = '"Roboto Condesed Regular", "Roboto Condensed", Roboto, sans-serif';
 
@@ -41,6 +41,6 @@ export function createAppTheme(globalController: GlobalController): Theme {
         },
       },
     },
-    esES,
+    spanishComponentTexts,
   );
 }

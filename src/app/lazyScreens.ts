@@ -1,12 +1,10 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { preloadLoginNext } from '../accounts/login/preloadLoginNext';
 
 // Screens reached after start-up; each is its own chunk.
 export const LoginView = lazyScreen('LoginView', async () => {
-  // The home follows a sign-in, the sign-up and the recovery sheet are opened from the login: their code
-  // starts loading with the login's.
+  // The home follows a sign-in: its code starts loading with the login's. The login loads what it opens
+  // once it is shown.
   void HomeView.preload().catch(() => undefined);
-  void preloadLoginNext().catch(() => undefined);
   return (await import('../accounts/login/LoginView')).LoginView;
 });
 export const HomeView = lazyScreen('HomeView', async () => (await import('../home/HomeView')).HomeView);

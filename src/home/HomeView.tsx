@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -15,18 +15,30 @@ import { DIUtils } from '../core/di/DIUtils';
 import { Get } from '../core/di/Locator';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { defineScreen } from '../core/navigation/defineScreen';
+import { lazyComponent } from '../core/navigation/lazyComponent';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import { afterFrame } from '../core/state/afterFrame';
 import { useUpdates } from '../core/state/useUpdates';
-import { GeneralChat } from '../chat/screens/GeneralChat';
 import { USER_DATA } from '../foundation/session/UserController';
 import { TopActions } from '../accounts/session/TopActions';
 import { NoBackPage } from '../foundation/components/pages/NoBackPage';
-import { ProfileView } from '../accounts/profile/ProfileView';
 import { globalController } from '../foundation/config/GlobalExtension';
-import { CarView } from '../vehicles/list/CarView';
-import { DocumentsLibraryView } from '../vehicles/library/DocumentsLibraryView';
 import { DrawerAppController } from './drawer/DrawerAppController';
 
 export const LIBRARY_ICON = 'assets/images/library_icon.png';
+
+// The pages and the screens the home opens bring their code when first drawn, so the home's own chunk,
+// loaded during the splash, holds only what the first page draws.
+const GeneralChat = lazyScreen(
+  'GeneralChat',
+  async () => (await import('../chat/screens/GeneralChat')).GeneralChat,
+);
+const DocumentsLibraryView = lazyScreen(
+  'DocumentsLibraryView',
+  async () => (await import('../vehicles/library/DocumentsLibraryView')).DocumentsLibraryView,
+);
+const ProfileView = lazyComponent(async () => (await import('../accounts/profile/ProfileView')).ProfileView);
+const CarView = lazyComponent(async () => (await import('../vehicles/list/CarView')).CarView);
 
 /** The home screen: the start page, the profile page and, in the users' build, the vehicles page, side by side. */
 function HomeScreen() {
@@ -75,11 +87,13 @@ function HomeScreen() {
             </List>
           </Box>
           <Box component="section" aria-label="Perfil" aria-hidden={page !== 1} sx={profilePageSx}>
-            <ProfileView next={() => <HomeView />} />
+            <Suspense fallback={null}>
+              <ProfileView next={() => <HomeView />} />
+            </Suspense>
           </Box>
           {withVehicles && (
             <Box component="section" aria-label="Vehículos" aria-hidden={page !== 2} sx={vehiclePageSx}>
-              {vehiclesShown && <CarView />}
+              <Suspense fallback={null}>{vehiclesShown && <CarView />}</Suspense>
             </Box>
           )}
         </Box>
@@ -131,6 +145,10 @@ function useHomeOpening(): void {
       .checkPendingActions()
       .catch(ignore);
     void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
+    // Once the home is drawn, the screens it opens load, so a tap on them does not wait for their code.
+    afterFrame(() => {
+      for (const next of [GeneralChat, DocumentsLibraryView]) void next.preload().catch(ignore);
+    });
   }, []);
 }
 

@@ -33,6 +33,28 @@ describe('GuardRoutesController', () => {
     expect(controller.rows).toHaveLength(2);
   });
 
+  it("shares the session's first lookup; a reload or the next session's controller looks them up again", async () => {
+    await storeSignedInUser(standIn.server, '6650a0000000000000000001');
+    const controller = new GuardRoutesController();
+    const lookups = async () =>
+      ((await standIn.request('GET', '/__test__/requests')).body as { url: string; auth: string }[]).filter(
+        (r) => r.url.startsWith('/mi-cuenta') && r.auth === 'valid',
+      ).length;
+    const before = await lookups();
+
+    await Promise.all([controller.sessionRows(), controller.getServiceRoutes()]);
+    await controller.sessionRows();
+    expect(await lookups()).toBe(before + 1);
+    expect(controller.total.value).toBe(3);
+
+    await controller.getServiceRoutes();
+    expect(await lookups()).toBe(before + 2);
+    const next = new GuardRoutesController();
+    await next.sessionRows();
+    expect(await lookups()).toBe(before + 3);
+    expect(next.total.value).toBe(3);
+  });
+
   it('registers the shared entitlements holder when it is built', () => {
     new GuardRoutesController();
     expect(Get.isRegistered('SubscriptionController')).toBe(true);

@@ -18,6 +18,10 @@ declare module '../../core/di/Registry' {
 export class GuardRoutesController extends Controller {
   readonly total = new Rx(0);
   rows: readonly GuardRouteModel[] = [];
+  /** The lookup on its way: callers meanwhile share its reply. */
+  private lookup: Promise<void> | undefined;
+  /** The session's first lookup, whose reply the start's callers share (a session has its own controller). */
+  private sessionLookup: Promise<void> | undefined;
 
   constructor() {
     super();
@@ -30,14 +34,25 @@ export class GuardRoutesController extends Controller {
   }
 
   override onInit(): void {
-    void this.getServiceRoutes().catch(ignore);
+    void this.sessionRows().catch(ignore);
+  }
+
+  /** The rows as the session first looked them up: the first caller sends the lookup, later ones share its reply. */
+  sessionRows(): Promise<void> {
+    this.sessionLookup ??= this.getServiceRoutes();
+    return this.sessionLookup;
   }
 
   /**
    * Replaces the rows and their total on a 2xx reply whose rows all read; any other reply, or a row
    * that does not read, keeps the previous rows and total whole.
    */
-  async getServiceRoutes(): Promise<void> {
+  getServiceRoutes(): Promise<void> {
+    this.lookup ??= this.lookUpRows().finally(() => (this.lookup = undefined));
+    return this.lookup;
+  }
+
+  private async lookUpRows(): Promise<void> {
     const reply = await this.serviceRoutesApi.getServiceRoutes();
     const status = reply.statusCode ?? 0;
     if (status < 200 || status >= 300) return;

@@ -33,15 +33,16 @@ export class SubscriptionController extends Controller {
   }
 
   override onReady(): void {
-    void this.getInformation().catch(ignore);
+    void this.getInformation({ sessionRows: true }).catch(ignore);
   }
 
   /**
    * Loads the purchases; approved, unexpired ones rewrite the cache (the active ones and their accesses),
    * then the count and the list come from the cache and the service rows are reloaded. A record that
-   * does not read fails the load before anything is stored or shown.
+   * does not read fails the load before anything is stored or shown. With `sessionRows` the rows are the
+   * session's first lookup, shared with its other callers, instead of a new one.
    */
-  async getInformation(): Promise<void> {
+  async getInformation({ sessionRows = false } = {}): Promise<void> {
     const user = Get.isRegistered('UserController') ? await Get.find('UserController').getUser() : undefined;
     if (!user) return;
     const response = ApiResponse.fromResponse(await this.api.getPayablePlan(user.userId));
@@ -52,8 +53,10 @@ export class SubscriptionController extends Controller {
     if (cached !== undefined && cached !== 'null') {
       this.plans.value = (JSON.parse(cached) as unknown[]).map(PaymentPlanModel.fromJson);
     }
-    if (Get.isRegistered('IGuardRoutesController'))
-      await Get.find('IGuardRoutesController').getServiceRoutes();
+    if (Get.isRegistered('IGuardRoutesController')) {
+      const guard = Get.find('IGuardRoutesController');
+      await (sessionRows ? guard.sessionRows() : guard.getServiceRoutes());
+    }
     this.update();
   }
 

@@ -1,9 +1,8 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Get } from '../../core/di/Locator';
-import { appNavigator } from '../../core/navigation/AppNavigator';
 import { Controller } from '../../core/state/Controller';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
-import { DatePickerDialog } from '../../foundation/components/inputs/DatePickerDialog';
+import { pickDate } from '../../foundation/components/inputs/pickDate';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { Utils } from '../../foundation/components/feedback/Utils';
 import { FileApi } from '../../foundation/files/FileApi';
@@ -101,15 +100,7 @@ export class DigitalWalletFilesController extends Controller {
   async selectExpiresAt(): Promise<void> {
     const today = new Date();
     const { first, last } = expiryRange(today);
-    const { result } = appNavigator.showDialog<Date>((close) =>
-      createElement(DatePickerDialog, {
-        firstDate: first,
-        initialDate: today,
-        lastDate: last,
-        onClose: close,
-      }),
-    );
-    const date = await result;
+    const date = await pickDate({ firstDate: first, initialDate: today, lastDate: last });
     if (!date) return;
     this.expiresAtController.text = expiryText(date);
     this.update([SELECT_WALLET_FILE]);

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { appNavigator } from '../../../core/navigation/AppNavigator';
 import { globalController } from '../../config/GlobalExtension';
-import { DatePickerDialog } from './DatePickerDialog';
+import { pickDate } from './pickDate';
 import { formatPickedDate } from './formatPickedDate';
 
 export interface DateInputProps {
@@ -33,15 +32,11 @@ export function DateInput(props: DateInputProps) {
   );
 
   const pick = async () => {
-    const { result } = appNavigator.showDialog<Date>((close) => (
-      <DatePickerDialog
-        firstDate={props.firstDate ?? FIRST_DATE}
-        initialDate={props.initialDate ?? createdAt}
-        lastDate={props.lastDate ?? createdAt}
-        onClose={close}
-      />
-    ));
-    const date = await result;
+    const date = await pickDate({
+      firstDate: props.firstDate ?? FIRST_DATE,
+      initialDate: props.initialDate ?? createdAt,
+      lastDate: props.lastDate ?? createdAt,
+    });
     if (!date) return;
     setSelectedDate(formatPickedDate(date));
     props.onChanged(date);

@@ -29,11 +29,29 @@ export function AutoSizeText({ children, fontSize, minFontSize = MIN_FONT_SIZE, 
         element.style.fontSize = `${size}px`;
       }
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // Measured in the observer's turn, once the frame is laid out and before it is painted: a text that
+    // fits costs no layout of its own. Only a text that must change size is fitted, with the element
+    // unwatched, so the change is not reported as an observer loop; it is watched again next frame.
+    let fittedWidth = -1;
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      const width = element.clientWidth;
+      if (width === fittedWidth) return;
+      fittedWidth = width;
+      if (element.style.fontSize === `${fontSize}px` && element.scrollWidth <= width) return;
+      observer.unobserve(element);
+      fit();
+      frame = requestAnimationFrame(() => observer.observe(element));
+    });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [children, fontSize, minFontSize]);
 
   return (
