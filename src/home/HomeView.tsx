@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
+import CarCrashIcon from '@mui/icons-material/CarCrash';
 import ChatIcon from '@mui/icons-material/Chat';
 import PersonIcon from '@mui/icons-material/Person';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
@@ -16,6 +17,7 @@ import { Get } from '../core/di/Locator';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { defineScreen } from '../core/navigation/defineScreen';
 import { useUpdates } from '../core/state/useUpdates';
+import { AssistanceSimpleView } from '../assistance/tickets/AssistanceSimpleView';
 import { GeneralChat } from '../chat/screens/GeneralChat';
 import { USER_DATA } from '../foundation/session/UserController';
 import { TopActions } from '../accounts/session/TopActions';
@@ -65,6 +67,12 @@ function HomeScreen() {
                   <ChatIcon />
                 </ListItemIcon>
                 <ListItemText primary="Chat" />
+              </ListItemButton>
+              <ListItemButton onClick={() => void appNavigator.push(<AssistanceSimpleView />)}>
+                <ListItemIcon>
+                  <CarCrashIcon />
+                </ListItemIcon>
+                <ListItemText primary="¿Te accidentaste?" />
               </ListItemButton>
               <ListItemButton onClick={() => void appNavigator.push(<DocumentsLibraryView />)}>
                 <ListItemIcon>

@@ -17,7 +17,11 @@ type TileParams = { Params: { z: string; x: string; y: string } };
 export function mapTileRoutes(app: FastifyInstance): void {
   const tile = plainTile();
   app.get<TileParams>('/tiles/:z/:x/:y.png', (request, reply) => {
-    const [z, x, y] = [request.params.z, request.params.x, request.params.y].map(Number) as [number, number, number];
+    const [z, x, y] = [request.params.z, request.params.x, request.params.y].map(Number) as [
+      number,
+      number,
+      number,
+    ];
     const side = 2 ** z;
     const inWorld = [z, x, y].every(Number.isInteger) && z >= 0 && z <= MAX_ZOOM && x >= 0 && y >= 0;
     if (!inWorld || x >= side || y >= side) throw new HttpError(404, MESSAGES.notFound);

@@ -136,7 +136,9 @@ function isTakeable(ticket: Json): boolean {
 }
 
 function namesId(members: unknown, id: string): boolean {
-  return Array.isArray(members) && members.some((member) => member === id || (member as Json | null)?._id === id);
+  return (
+    Array.isArray(members) && members.some((member) => member === id || (member as Json | null)?._id === id)
+  );
 }
 
 /** [latitude, longitude] within range. */

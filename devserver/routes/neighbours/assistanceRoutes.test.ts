@@ -19,7 +19,11 @@ describe('minor-crash tickets stand-in', () => {
   }
 
   const cases = async (token: string) =>
-    ((await client.request('GET', '/asistencia-choque-simple', { token })).body.data.datos as { caso: number }[])
+    (
+      (await client.request('GET', '/asistencia-choque-simple', { token })).body.data.datos as {
+        caso: number;
+      }[]
+    )
       .map((ticket) => ticket.caso)
       .sort((a, b) => a - b);
 
@@ -82,7 +86,10 @@ describe('minor-crash tickets stand-in', () => {
     const first = await client.signIn('Abogado');
     const second = await tokenOf(SECOND_ATTORNEY);
 
-    expect(await take(user, 7)).toMatchObject({ status: 403, body: { message: ASSISTANCE_MESSAGES.onlyAttorneys } });
+    expect(await take(user, 7)).toMatchObject({
+      status: 403,
+      body: { message: ASSISTANCE_MESSAGES.onlyAttorneys },
+    });
     const [a, b] = await Promise.all([take(first.token, 7), take(second, 7)]);
     expect([a.status, b.status]).toEqual([200, 409]);
     expect(b.body.message).toBe(ASSISTANCE_MESSAGES.alreadyAssigned);

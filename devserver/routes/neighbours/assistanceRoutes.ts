@@ -34,10 +34,14 @@ export const assistanceRoutes: FastifyPluginAsync = (app) => {
     message: ASSISTANCE_MESSAGES.created,
   }));
 
-  app.post<CaseParams>('/asistencia-choque-simple/:caso/asignarCaso', { preHandler: requireUser }, (request) => ({
-    data: dev.state.assistance.assign(callerOf(request), request.params.caso, request.body, dev.now()),
-    message: ASSISTANCE_MESSAGES.assigned,
-  }));
+  app.post<CaseParams>(
+    '/asistencia-choque-simple/:caso/asignarCaso',
+    { preHandler: requireUser },
+    (request) => ({
+      data: dev.state.assistance.assign(callerOf(request), request.params.caso, request.body, dev.now()),
+      message: ASSISTANCE_MESSAGES.assigned,
+    }),
+  );
 
   // A bare list, as the appointments resource answers.
   app.get('/turnos/usuario', { preHandler: requireUser }, (request) => {

@@ -109,7 +109,9 @@ describe('scored forms stand-in', () => {
   it('refuses incomplete answers and unknown forms, and takes a limit a test sets', async () => {
     expect(await score([1, 0])).toMatchObject({ status: 400, body: { message: SCORE_MESSAGES.incomplete } });
     expect((await score([1, 0, 0], 'OTRO')).status).toBe(404);
-    await client.request('POST', '/__test__/forms/limit', { body: { codigo: 'ASISTENCIA_TEMP2021', puntajeMinimo: 2 } });
+    await client.request('POST', '/__test__/forms/limit', {
+      body: { codigo: 'ASISTENCIA_TEMP2021', puntajeMinimo: 2 },
+    });
     expect((await score([1, 1, 0])).body.data).toEqual({ puntajeMinimo: 2, puntaje: 3 });
   });
 });

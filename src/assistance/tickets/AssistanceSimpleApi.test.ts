@@ -61,14 +61,24 @@ describe('AssistanceSimpleApi and AssistanceAccidentApi', () => {
       ({ simple }) => simple.createTicket('Calle 1', PLACE, 'car-1'),
       'POST',
       '/asistencia-choque-simple',
-      { persona: CARLOS, vehiculo: 'car-1', direccion: 'Calle 1', ubicacion: { type: 'Point', coordenadas: [4.65, -74.12] } },
+      {
+        persona: CARLOS,
+        vehiculo: 'car-1',
+        direccion: 'Calle 1',
+        ubicacion: { type: 'Point', coordenadas: [4.65, -74.12] },
+      },
     ],
     [
       'a new injury-accident request',
       ({ accident }) => accident.createTicket('Calle 1', PLACE, 'car-1'),
       'POST',
       '/asistencia-lesiones-homicidios',
-      { persona: CARLOS, vehiculo: 'car-1', direccion: 'Calle 1', ubicacion: { type: 'Point', coordenadas: [4.65, -74.12] } },
+      {
+        persona: CARLOS,
+        vehiculo: 'car-1',
+        direccion: 'Calle 1',
+        ubicacion: { type: 'Point', coordenadas: [4.65, -74.12] },
+      },
     ],
     [
       'taking a case',
@@ -77,14 +87,31 @@ describe('AssistanceSimpleApi and AssistanceAccidentApi', () => {
       '/asistencia-choque-simple/7/asignarCaso',
       { usuarioAsignado: 'a1', ubicacion: { coordenadas: [4.65, -74.12] } },
     ],
-    ['an expert', ({ simple }) => simple.requestProficient(7), 'PUT', '/asistencia-choque-simple/7/solicitar-perito', {}],
-    ['the arrival', ({ simple }) => simple.makeEndUbication(7), 'PUT', '/asistencia-choque-simple/7/llegada', {}],
+    [
+      'an expert',
+      ({ simple }) => simple.requestProficient(7),
+      'PUT',
+      '/asistencia-choque-simple/7/solicitar-perito',
+      {},
+    ],
+    [
+      'the arrival',
+      ({ simple }) => simple.makeEndUbication(7),
+      'PUT',
+      '/asistencia-choque-simple/7/llegada',
+      {},
+    ],
     [
       'an entry, by the client user',
       ({ simple }) => simple.addTicketGestion(entry, 7),
       'POST',
       '/asistencia-choque-simple/7/gestion',
-      { usuario: CARLOS, adjuntos: [{ nombre: 'a.jpg', aws_id: 'a1', tag: '' }], tipo_gestion: ['Visita'], descripcion: 'Llegué' },
+      {
+        usuario: CARLOS,
+        adjuntos: [{ nombre: 'a.jpg', aws_id: 'a1', tag: '' }],
+        tipo_gestion: ['Visita'],
+        descripcion: 'Llegué',
+      },
     ],
     [
       'a cancellation',
@@ -93,7 +120,13 @@ describe('AssistanceSimpleApi and AssistanceAccidentApi', () => {
       '/asistencia-choque-simple/cerrar/7',
       { observacion: 'Ya no', esCerrar: false },
     ],
-    ['the export', ({ simple }) => simple.exportCase(7), 'GET', '/asistencia-choque-simple/7/exportar', undefined],
+    [
+      'the export',
+      ({ simple }) => simple.exportCase(7),
+      'GET',
+      '/asistencia-choque-simple/7/exportar',
+      undefined,
+    ],
   ])('sends %s', async (_case, call, method, url, body) => {
     await call(await signedIn());
     const sent = await lastRequest();

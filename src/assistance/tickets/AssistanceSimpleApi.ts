@@ -65,7 +65,9 @@ export class AssistanceSimpleApi extends ApiInterceptorInterface {
   }
 
   cancelTicket(caso: number, reason: string): Promise<RawResponse> {
-    return this.put(`${RESOURCE}/cerrar/${pathSegment(caso)}`, { body: { observacion: reason, esCerrar: false } });
+    return this.put(`${RESOURCE}/cerrar/${pathSegment(caso)}`, {
+      body: { observacion: reason, esCerrar: false },
+    });
   }
 
   exportCase(caso: number): Promise<RawResponse> {

@@ -1,47 +1,36 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { appNavigator } from '../../core/navigation/AppNavigator';
 import { defineScreen } from '../../core/navigation/defineScreen';
-import { useUpdates } from '../../core/state/useUpdates';
 import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
-import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsController';
+import { AssistancePage } from '../../foundation/components/pages/AssistancePage';
+import { AssistanceType } from '../request/AssistanceType';
+import { AssistanceMapScreen } from '../request/AssistanceMapScreen';
+import { AssistanceSimpleTickets } from './AssistanceSimpleTickets';
+import { AssistanceTicketsController } from './AssistanceTicketsController';
 
-/** The minor-crash landing page: the service and the user's tickets. */
+export const HEADER_IMAGE = 'assets/images/assistance_simple.jpeg';
+
+/** The minor-crash landing page: the service, the request button and the user's tickets. */
 export const AssistanceSimpleView = defineScreen('AssistanceSimpleView', function AssistanceSimpleView() {
   const [controller] = useState(() => AssistanceTicketsController.registered());
-  useUpdates(controller, TICKETS);
   useEffect(() => {
     reportAction(ActionModel.assistanceSimpleView);
     void controller.getData();
+    // The request screen's code loads while the landing page shows.
+    void AssistanceMapScreen.preload().catch(() => undefined);
   }, [controller]);
 
   return (
-    <Box sx={{ p: 2 }}>
-      <Typography variant="h5" sx={{ fontWeight: 800 }}>
-        ¿TE ACCIDENTASTE?
-      </Typography>
-      <Typography sx={{ my: 1 }}>
-        ¡Hola! Soy Rutaly, lamento lo sucedido, pero no te preocupes que estoy aquí para ayudarte. Solicita un
-        servicio y luego selecciona tu vehículo afectado...
-      </Typography>
-      {controller.isLoading ? (
-        <CircularProgress aria-label="Cargando" />
-      ) : controller.tickets.length === 0 ? (
-        <Typography>Aun no tienes servicios solicitados</Typography>
-      ) : (
-        <Stack spacing={1}>
-          {controller.tickets.map((ticket) => (
-            <Card key={ticket.id} sx={{ p: 1.5 }}>
-              <Typography sx={{ fontWeight: 800 }}>Caso: #{ticket.caso}</Typography>
-              <Typography sx={{ color: 'text.secondary' }}>{ticket.estado}</Typography>
-            </Card>
-          ))}
-        </Stack>
-      )}
-    </Box>
+    <AssistancePage
+      image={HEADER_IMAGE}
+      showInsurerLogo
+      title="¿TE ACCIDENTASTE?"
+      description="¡Hola! Soy Rutaly, lamento lo sucedido, pero no te preocupes que estoy aquí para ayudarte. Solicita un servicio y luego selecciona tu vehículo afectado..."
+      onRequest={() =>
+        void appNavigator.push(<AssistanceMapScreen assistanceType={AssistanceType.assistanceSimple} />)
+      }
+      body={<AssistanceSimpleTickets />}
+    />
   );
 });

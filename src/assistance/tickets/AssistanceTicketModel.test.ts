@@ -79,23 +79,29 @@ describe('AssistanceTicketModel', () => {
 
   it('reads the optional flags as false and empty, and the ones given as given', () => {
     const bare = AssistanceTicketModel.fromJson(ticket());
-    expect([bare.contestoEncuesta, bare.perito, bare.solicitudPerito, bare.llegadaAbogado, bare.llegadaInvestigador]).toEqual([
-      false,
-      [],
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      bare.contestoEncuesta,
+      bare.perito,
+      bare.solicitudPerito,
+      bare.llegadaAbogado,
+      bare.llegadaInvestigador,
+    ]).toEqual([false, [], false, false, false]);
     const given = AssistanceTicketModel.fromJson(
-      ticket({ contesto_encuesta: true, perito: ['p1'], solicitud_perito: true, llegada_abogado: true, llegada_investigador: true }),
+      ticket({
+        contesto_encuesta: true,
+        perito: ['p1'],
+        solicitud_perito: true,
+        llegada_abogado: true,
+        llegada_investigador: true,
+      }),
     );
-    expect([given.contestoEncuesta, given.perito, given.solicitudPerito, given.llegadaAbogado, given.llegadaInvestigador]).toEqual([
-      true,
-      ['p1'],
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      given.contestoEncuesta,
+      given.perito,
+      given.solicitudPerito,
+      given.llegadaAbogado,
+      given.llegadaInvestigador,
+    ]).toEqual([true, ['p1'], true, true, true]);
   });
 
   it.each([
@@ -150,7 +156,14 @@ describe('TicketGestionModel', () => {
     const read = TicketGestionModel.fromJson(ENTRY);
     expect([read.descripcion, read.usuario, read.id]).toEqual(['', '', '']);
     const json = read.toJson();
-    expect(Object.keys(json)).toEqual(['estado', 'adjuntos', 'tipo_gestion', 'fecha', 'descripcion', 'usuario']);
+    expect(Object.keys(json)).toEqual([
+      'estado',
+      'adjuntos',
+      'tipo_gestion',
+      'fecha',
+      'descripcion',
+      'usuario',
+    ]);
     expect(json.fecha).toBe(DateTime.local(2024, 5, 10, 9, 30).toIso8601String());
   });
 

@@ -11,7 +11,10 @@ import {
 import { CreatedAtModel, type CreatedAtJson } from '../../foundation/user/CreatedAtModel';
 import { ModificationModel, type ModificationJson } from '../../foundation/user/ModificationModel';
 import { CarModel, type CarJson } from '../../vehicles/models/CarModel';
-import { AssistanceTicketLocationModel, type AssistanceTicketLocationJson } from './AssistanceTicketLocationModel';
+import {
+  AssistanceTicketLocationModel,
+  type AssistanceTicketLocationJson,
+} from './AssistanceTicketLocationModel';
 import { TicketGestionModel, type TicketGestionJson } from './TicketGestionModel';
 
 export interface AssistanceTicketJson {

@@ -51,6 +51,11 @@ export class AssistanceTicketsController extends ListController<JsonObject[]> {
     if (records.length > 0) void this.positions.setTicketsRelation(records).catch(ignore);
   }
 
+  /** The listed ticket with that "_id", if the list still holds it. */
+  ticketById(id: string): AssistanceTicketModel | undefined {
+    return this.tickets.find((ticket) => ticket.id === id);
+  }
+
   /** Forgets the signed-out user's tickets; every view of the controller rebuilds. */
   signOut(): void {
     this.tickets = [];
