@@ -51,6 +51,12 @@ export class AssistanceTicketsController extends ListController<JsonObject[]> {
     if (records.length > 0) void this.positions.setTicketsRelation(records).catch(ignore);
   }
 
+  // The user scope closes at sign-out: the views still following this list show it empty.
+  override onClose(): void {
+    super.onClose();
+    this.signOut();
+  }
+
   /** The listed ticket with that "_id", if the list still holds it. */
   ticketById(id: string): AssistanceTicketModel | undefined {
     return this.tickets.find((ticket) => ticket.id === id);
