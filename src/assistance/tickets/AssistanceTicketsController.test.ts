@@ -69,6 +69,20 @@ describe('AssistanceTicketsController', () => {
     expect(updates).toHaveBeenCalled();
   });
 
+  it('a reply holding an unreadable ticket keeps the previous list and says so', async () => {
+    const controller = await loadedFor(USER);
+    const reply = { data: { datos: [{ _id: 'x', caso: 'not a number' }] } };
+    vi.spyOn(controller.assistanceSimpleApi, 'getAssistanceSimpleTickets').mockResolvedValue({
+      statusCode: 200,
+      statusText: 'OK',
+      headers: {},
+      body: reply,
+    });
+    await controller.getData();
+    expect(controller.tickets.map((ticket) => ticket.caso)).toEqual([12, 9, 7]);
+    expect(messageOf(snackBars.current?.content)).toBe('Ocurrió un error, inténtalo de nuevo más tarde');
+  });
+
   it('loads nothing without a stored user, and ends its loading state', async () => {
     const controller = new AssistanceTicketsController();
     await controller.getData();
@@ -85,5 +99,14 @@ describe('AssistanceTicketsController', () => {
 
     expect(controller.tickets).toEqual([]);
     expect(untaggedViews).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing with the user scope empties the list for the views still on screen', async () => {
+    const controller = await loadedFor(USER);
+    const views = vi.fn();
+    controller.followUpdates('TICKETS', views);
+    controller.onClose();
+    expect(controller.tickets).toEqual([]);
+    expect(views).toHaveBeenCalled();
   });
 });
