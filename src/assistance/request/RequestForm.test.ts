@@ -47,7 +47,10 @@ describe('RequestForm', () => {
 
   it('reads the form of each kind by its code', async () => {
     const { form } = await readForm(undefined, 'assistanceAccident');
-    expect([form.isLoading, form.current?.identificadorFormulario]).toEqual([false, 'ASISTENCIA_LESIONES_HOMICIDIO']);
+    expect([form.isLoading, form.current?.identificadorFormulario]).toEqual([
+      false,
+      'ASISTENCIA_LESIONES_HOMICIDIO',
+    ]);
   });
 
   it('keeps one choice per question, the last one, and sends it in the answer query', async () => {
@@ -59,7 +62,20 @@ describe('RequestForm', () => {
     form.choose(first!.id, b!.id);
     expect([form.isChosen(first!.id, a!.id), form.isChosen(first!.id, b!.id)]).toEqual([false, true]);
     form.choose(second!.id, second!.opciones[0]!.id);
-    expect(answersQuery(form.current!, new Map([[first!.id, new Map([[a!.id, false], [b!.id, true]])]]))).toEqual({
+    expect(
+      answersQuery(
+        form.current!,
+        new Map([
+          [
+            first!.id,
+            new Map([
+              [a!.id, false],
+              [b!.id, true],
+            ]),
+          ],
+        ]),
+      ),
+    ).toEqual({
       'respuestas[0][pregunta]': first!.id,
       'respuestas[0][respuesta]': b!.id,
       'respuestas[1][pregunta]': second!.id,
@@ -86,7 +102,9 @@ describe('RequestForm', () => {
     [[1, 1, 1], 6, false],
   ])('answers %j against the limit %d pass: %s', async (choices, limit, passes) => {
     const { form, questions } = await readForm();
-    await client.request('POST', '/__test__/forms/limit', { body: { codigo: 'ASISTENCIA_TEMP2021', puntajeMinimo: limit } });
+    await client.request('POST', '/__test__/forms/limit', {
+      body: { codigo: 'ASISTENCIA_TEMP2021', puntajeMinimo: limit },
+    });
     questions.forEach((question, i) => form.choose(question.id, question.opciones[choices[i]!]!.id));
     await form.submit('assistanceSimple', steps);
     expect(pass).toHaveBeenCalledTimes(passes ? 1 : 0);
@@ -114,7 +132,10 @@ describe('RequestForm', () => {
     await Promise.all([form.submit('assistanceSimple', steps), form.submit('assistanceSimple', steps)]);
     expect([api.queries.length, pass.mock.calls.length]).toEqual([1, 1]);
 
-    await form.submit('assistanceSimple', { ...steps, placeProblem: () => 'Debes activar el GPS para continuar.' });
+    await form.submit('assistanceSimple', {
+      ...steps,
+      placeProblem: () => 'Debes activar el GPS para continuar.',
+    });
     expect(messageOf(snackBars.current?.content)).toBe('Debes activar el GPS para continuar.');
     expect(api.queries.length).toBe(1);
   });
@@ -123,7 +144,12 @@ describe('RequestForm', () => {
     await setUpStandInApp(client);
     await storeSignedInUser(client.server, CARLOS);
     const api = new GenericFormApi();
-    vi.spyOn(api, 'getForm').mockResolvedValue({ statusCode: 200, statusText: 'OK', headers: {}, body: { data: { nombre: 'x' } } });
+    vi.spyOn(api, 'getForm').mockResolvedValue({
+      statusCode: 200,
+      statusText: 'OK',
+      headers: {},
+      body: { data: { nombre: 'x' } },
+    });
     const form = new RequestForm(api, () => undefined);
     await form.read('assistanceSimple');
     expect([form.isLoading, form.current]).toEqual([false, undefined]);
