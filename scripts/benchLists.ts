@@ -22,6 +22,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const PUSH_RELOADS = 10;
 const SLOW_FRAME_MS = 33;
+const IDLE_MS = 2000;
 const DIST = join(ROOT, 'dist-demo');
 const TARGET_RATIO = 1.3;
 const TARGET_SLOW_SHARE = 0.05;
@@ -31,6 +32,9 @@ interface Reloads {
   frames: number;
   slowFrames: number;
   longestTaskMs: number;
+  /** The same count with the list open and nothing happening: what the machine itself costs. */
+  idleFrames: number;
+  idleSlowFrames: number;
 }
 
 async function main(): Promise<void> {
@@ -129,6 +133,9 @@ async function pushReloads(
 ): Promise<Reloads> {
   // Settled first: the opening's own requests and frames are not counted.
   await page.waitForTimeout(1000);
+  await page.evaluate(startFrameLog);
+  await page.waitForTimeout(IDLE_MS);
+  const idle = await page.evaluate(stopFrameLog);
   const since = await page.evaluate(startFrameLog);
   for (let i = 0; i < PUSH_RELOADS; i++) {
     const reloaded = page.waitForResponse(
@@ -146,10 +153,13 @@ async function pushReloads(
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
     return Math.max(0, ...tasks.filter((task) => task.start >= from).map((task) => task.duration));
   }, since);
+  const slow = (gaps: number[]) => gaps.filter((gap) => gap > SLOW_FRAME_MS).length;
   return {
     frames: frames.length,
-    slowFrames: frames.filter((gap) => gap > SLOW_FRAME_MS).length,
+    slowFrames: slow(frames),
     longestTaskMs,
+    idleFrames: idle.length,
+    idleSlowFrames: slow(idle),
   };
 }
 
@@ -236,6 +246,9 @@ function print(subject: ListSubject, full: number[], one: number[], reloads: Rel
   console.log(
     `  ${PUSH_RELOADS} push reloads: ${reloads.slowFrames} of ${reloads.frames} frames over ${SLOW_FRAME_MS} ms, ` +
       `${(slowShare * 100).toFixed(1)} % (target at most ${TARGET_SLOW_SHARE * 100} %: ${verdict(slowShare <= TARGET_SLOW_SHARE)})`,
+  );
+  console.log(
+    `  for reference, idle with the list open: ${reloads.idleSlowFrames} of ${reloads.idleFrames} frames over ${SLOW_FRAME_MS} ms`,
   );
   console.log(
     `  longest task during the reloads: ${ms(reloads.longestTaskMs)} (target under ${TARGET_LONGEST_TASK_MS} ms: ${verdict(reloads.longestTaskMs < TARGET_LONGEST_TASK_MS)})`,

@@ -33,7 +33,7 @@ export const ticketsSubject: ListSubject = {
     const reply = await fetch(`${standIn.url}/__test__/push`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ evento: 'CHOQUE_SIMPLE', userId: id }),
+      body: JSON.stringify({ evento: 'CHOQUE_SIMPLE', userId: [id] }),
     });
     if (!reply.ok) throw new Error(`push failed: ${reply.status}`);
   },

@@ -1,7 +1,6 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useUpdates } from '../../core/state/useUpdates';
 import { lintDate } from '../../foundation/utils/lintDate';
 import type { AssistanceTicketModel } from './AssistanceTicketModel';
 import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsController';
@@ -19,8 +18,11 @@ export const AssistanceSimpleCard = memo(function AssistanceSimpleCard({
   ticket,
 }: AssistanceSimpleCardProps) {
   const [list] = useState(() => AssistanceTicketsController.registered());
-  useUpdates(list, TICKETS);
-  const estado = list.ticketById(ticket.id)?.estado ?? ticket.estado;
+  // Redrawn only when its state changes, not on every reload of the list.
+  const estado = useSyncExternalStore(
+    useCallback((notify: () => void) => list.followUpdates(TICKETS, notify), [list]),
+    () => list.ticketById(ticket.id)?.estado ?? ticket.estado,
+  );
   const created = ticket.creacion.date;
   return (
     <Box

@@ -18,6 +18,9 @@ export const TICKETS = 'TICKETS';
 /** The signed-in user's minor-crash tickets, newest case first; staff's work list in their build. */
 export class AssistanceTicketsController extends ListController<JsonObject[]> {
   tickets: readonly AssistanceTicketModel[] = [];
+  // The records of the last load by their text: an unchanged record keeps its model, so its card is not redrawn.
+  private readByText = new Map<string, AssistanceTicketModel>();
+  private byId = new Map<string, AssistanceTicketModel>();
   readonly assistanceSimpleApi: AssistanceSimpleApi;
   private readonly userController: UserController;
   private readonly positions: IRealtimeGeolocationController;
@@ -47,7 +50,15 @@ export class AssistanceTicketsController extends ListController<JsonObject[]> {
   }
 
   protected applyList(records: JsonObject[]): void {
-    this.tickets = sortedByCase(records.map(AssistanceTicketModel.fromJson));
+    const read = new Map<string, AssistanceTicketModel>();
+    const tickets = records.map((record) => {
+      const text = JSON.stringify(record);
+      const ticket = this.readByText.get(text) ?? AssistanceTicketModel.fromJson(record);
+      read.set(text, ticket);
+      return ticket;
+    });
+    this.readByText = read;
+    this.show(sortedByCase(tickets));
     if (records.length > 0) void this.positions.setTicketsRelation(records).catch(ignore);
   }
 
@@ -59,13 +70,19 @@ export class AssistanceTicketsController extends ListController<JsonObject[]> {
 
   /** The listed ticket with that "_id", if the list still holds it. */
   ticketById(id: string): AssistanceTicketModel | undefined {
-    return this.tickets.find((ticket) => ticket.id === id);
+    return this.byId.get(id);
   }
 
   /** Forgets the signed-out user's tickets; every view of the controller rebuilds. */
   signOut(): void {
-    this.tickets = [];
+    this.readByText = new Map();
+    this.show([]);
     this.update();
+  }
+
+  private show(tickets: AssistanceTicketModel[]): void {
+    this.tickets = tickets;
+    this.byId = new Map(tickets.map((ticket) => [ticket.id, ticket]));
   }
 }
 
