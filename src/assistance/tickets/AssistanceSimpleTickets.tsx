@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useUpdates } from '../../core/state/useUpdates';
@@ -15,12 +15,26 @@ import { openTicketView } from './openTicketView';
 export const NO_TICKETS = 'Aun no tienes servicios solicitados';
 const ROW_ESTIMATE = 78;
 const OVERSCAN_ROWS = 4;
+const rowStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  padding: '5px',
+  boxSizing: 'border-box',
+  cursor: 'pointer',
+} as const;
 
 /** The landing page's tickets, newest case first; only the rows near the view are drawn. */
 export function AssistanceSimpleTickets() {
   const screen = useScreenSize();
   const [list] = useState(() => AssistanceTicketsController.registered());
   useUpdates(list, TICKETS);
+
+  const onTap = useCallback(
+    (ticket: AssistanceTicketModel) => void openTicket(ticket, list, openTicketView),
+    [list],
+  );
 
   if (list.isLoading) {
     return (
@@ -32,12 +46,10 @@ export function AssistanceSimpleTickets() {
   }
   if (list.tickets.length === 0)
     return <AlertContainer height={screen.height * 0.15} title={NO_TICKETS} text="" />;
-  return (
-    <TicketRows tickets={list.tickets} onTap={(ticket) => void openTicket(ticket, list, openTicketView)} />
-  );
+  return <TicketRows tickets={list.tickets} onTap={onTap} />;
 }
 
-function TicketRows({
+const TicketRows = memo(function TicketRows({
   tickets,
   onTap,
 }: {
@@ -60,35 +72,27 @@ function TicketRows({
       controller={scroller}
       child={
         <Box ref={scroller} data-testid="ticket-list" sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ position: 'relative', width: '100%', height: `${virtualizer.getTotalSize()}px` }}>
+          <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => {
               const ticket = tickets[row.index]!;
               return (
-                <Box
+                // Plain styles: the rows move on every scroll, and a style class per offset would pile up.
+                <div
                   key={row.key}
                   ref={virtualizer.measureElement}
                   data-index={row.index}
                   role="button"
                   aria-label={`Caso ${ticket.caso}`}
                   onClick={() => onTap(ticket)}
-                  sx={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    transform: `translateY(${row.start}px)`,
-                    p: '5px',
-                    boxSizing: 'border-box',
-                    cursor: 'pointer',
-                  }}
+                  style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}
                 >
                   <AssistanceSimpleCard ticket={ticket} />
-                </Box>
+                </div>
               );
             })}
-          </Box>
+          </div>
         </Box>
       }
     />
   );
-}
+});

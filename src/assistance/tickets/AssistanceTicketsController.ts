@@ -80,7 +80,11 @@ export class AssistanceTicketsController extends ListController<JsonObject[]> {
     this.update();
   }
 
+  /** An unchanged list keeps its array, so the views that hold it redraw nothing. */
   private show(tickets: AssistanceTicketModel[]): void {
+    const same =
+      tickets.length === this.tickets.length && tickets.every((ticket, i) => ticket === this.tickets[i]);
+    if (same) return;
     this.tickets = tickets;
     this.byId = new Map(tickets.map((ticket) => [ticket.id, ticket]));
   }
