@@ -6,20 +6,24 @@
  *   npm run bench:chat            (builds the demo when dist-demo/ is missing)
  *   BENCH_REBUILD=1 npm run bench:chat
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { ChatMessageRecord } from '../devserver/chat/ChatRecord';
 import { createDevServer } from '../devserver/createDevServer';
 import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import {
+  benchPage,
+  CPU_SLOWDOWN,
+  DIST,
+  ensureDemoBuild,
+  launchBenchBrowser,
+  longestTaskSince,
+  signIn,
+  slowDownCpu,
+} from './benchKit';
 import { startDemoServer } from './demoServer.mjs';
-import { buildDemo, ROOT } from './run.mjs';
 
 const MESSAGES = 5000;
-const CPU_SLOWDOWN = 4;
 const GENERAL_CHAT = '6680a0000000000000000001';
-const DIST = join(ROOT, 'dist-demo');
 
 interface Figures {
   firstRenderMs: number;
@@ -30,9 +34,7 @@ interface Figures {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_REBUILD === '1' || !existsSync(join(DIST, 'index.html'))) {
-    if ((await buildDemo()) !== 0) throw new Error('The demo build failed.');
-  }
+  await ensureDemoBuild();
   const standIn = await createDevServer({ test: true });
   seedConversation(standIn.state.chats.get(GENERAL_CHAT)!.mensajes);
   const demo = await startDemoServer({
@@ -40,24 +42,14 @@ async function main(): Promise<void> {
     apiEndpoint: standIn.url,
     pushEndpoint: standIn.pushUrl,
   });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH.');
-  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 393, height: 851 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-ES',
-    });
-    const page = await context.newPage();
-    // tsx keeps function names with a helper that the functions sent to the page would miss.
-    await page.addInitScript('window.__name = (fn) => fn;');
-    await page.addInitScript(observeLongTasks);
+    const { page } = await benchPage(browser);
     await page.addInitScript(noteSocketConnects);
-    await signIn(page, demo.appUrl('users'));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const user = loadFixtureUsers()[0]!;
+    await signIn(page, demo.appUrl('users'), user.usuario.correo_electronico, user.contrasena);
+    await page.getByRole('button', { name: 'Chat' }).waitFor();
+    await slowDownCpu(page);
     const figures = await measure(page);
     print(figures);
   } finally {
@@ -101,28 +93,6 @@ function noteSocketConnects(): void {
     }
   }
   Object.assign(window, { WebSocket: Watched, __connects: connects });
-}
-
-/** Runs in the page: keeps every long task (over 50 ms) the browser reports. */
-function observeLongTasks(): void {
-  const tasks: { start: number; duration: number }[] = [];
-  (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-async function signIn(page: Page, url: string): Promise<void> {
-  const user = loadFixtureUsers()[0]!;
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Saltar' }).click();
-  await page
-    .getByLabel('Correo Electrónico o Identificación', { exact: true })
-    .fill(user.usuario.correo_electronico);
-  await page.getByLabel('Contraseña', { exact: true }).fill(user.contrasena);
-  await page.getByRole('checkbox').first().check();
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByRole('button', { name: 'Chat' }).waitFor();
 }
 
 async function measure(page: Page): Promise<Figures> {
@@ -190,13 +160,6 @@ function watchOpening(newestText: string): void {
       );
     });
   }
-}
-
-function longestTaskSince(page: Page, since: number): Promise<number> {
-  return page.evaluate((from) => {
-    const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
-    return Math.max(0, ...tasks.filter((task) => task.start >= from).map((task) => task.duration));
-  }, since);
 }
 
 /** Runs in the page: scrolls the list up a screen at a time, a frame apart, until it stays at the top. */

@@ -7,23 +7,26 @@
  *   npm run bench:lists            (builds the demo when dist-demo/ is missing)
  *   BENCH_REBUILD=1 npm run bench:lists
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import {
+  benchPage,
+  CPU_SLOWDOWN,
+  DIST,
+  ensureDemoBuild,
+  launchBenchBrowser,
+  longestTaskSince,
+  signIn,
+  slowDownCpu,
+} from './benchKit';
 import { startDemoServer, type DemoServer } from './demoServer.mjs';
-import { buildDemo, ROOT } from './run.mjs';
-import { chromium } from '@playwright/test';
 import type { BenchAccount, ListSubject } from './benchLists/ListSubject';
 import { subjects } from './benchLists/subjects';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const PUSH_RELOADS = 10;
 const SLOW_FRAME_MS = 33;
 const IDLE_MS = 2000;
-const DIST = join(ROOT, 'dist-demo');
 const TARGET_RATIO = 1.3;
 const TARGET_SLOW_SHARE = 0.05;
 const TARGET_LONGEST_TASK_MS = 100;
@@ -38,12 +41,8 @@ interface Reloads {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_REBUILD === '1' || !existsSync(join(DIST, 'index.html'))) {
-    if ((await buildDemo()) !== 0) throw new Error('The demo build failed.');
-  }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH.');
-  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
+  await ensureDemoBuild();
+  const browser = await launchBenchBrowser();
   try {
     for (const subject of subjects) await benchSubject(browser, subject);
   } finally {
@@ -88,20 +87,10 @@ async function openOnce(
   account: BenchAccount,
   standIn?: DevServer,
 ): Promise<{ firstRowMs: number; reloads?: Reloads }> {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-  });
+  const { context, page } = await benchPage(browser);
   try {
-    const page = await context.newPage();
-    // tsx keeps function names with a helper that the functions sent to the page would miss.
-    await page.addInitScript('window.__name = (fn) => fn;');
-    await page.addInitScript(observeLongTasks);
-    await signIn(page, demo.appUrl(subject.build), account);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await signIn(page, demo.appUrl(subject.build), account.email, account.password);
+    await slowDownCpu(page);
     const opener = subject.opener(page);
     await opener.waitFor();
     await page.evaluate(watchFirstRow, { list: subject.listSelector, row: subject.rowSelector });
@@ -113,15 +102,6 @@ async function openOnce(
   } finally {
     await context.close();
   }
-}
-
-async function signIn(page: Page, url: string, account: BenchAccount): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Saltar' }).click();
-  await page.getByLabel('Correo Electrónico o Identificación', { exact: true }).fill(account.email);
-  await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
-  await page.getByRole('checkbox').first().check();
-  await page.getByRole('button', { name: 'Ingresar' }).click();
 }
 
 /** Ten reloads one after the other, each sent once the previous one's reply has arrived and been drawn. */
@@ -149,10 +129,7 @@ async function pushReloads(
     );
   }
   const frames = await page.evaluate(stopFrameLog);
-  const longestTaskMs = await page.evaluate((from) => {
-    const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
-    return Math.max(0, ...tasks.filter((task) => task.start >= from).map((task) => task.duration));
-  }, since);
+  const longestTaskMs = await longestTaskSince(page, since);
   const slow = (gaps: number[]) => gaps.filter((gap) => gap > SLOW_FRAME_MS).length;
   return {
     frames: frames.length,
@@ -161,15 +138,6 @@ async function pushReloads(
     idleFrames: idle.length,
     idleSlowFrames: slow(idle),
   };
-}
-
-/** Runs in the page: keeps every long task (over 50 ms) the browser reports. */
-function observeLongTasks(): void {
-  const tasks: { start: number; duration: number }[] = [];
-  (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 interface FirstRowWatch {

@@ -8,15 +8,15 @@ const CHOICE = '6650f1000000000000000001';
 const OPEN = '6650f1000000000000000002';
 const EXCELLENT = '6650f2000000000000000001';
 
-describe('closing surveys stand-in', () => {
-  let client: TestClient;
-  let token: string;
-  beforeAll(async () => {
-    client = await TestClient.start();
-    ({ token } = await client.signIn('Usuario'));
-  });
-  afterAll(() => client.close());
+let client: TestClient;
+let token: string;
+beforeAll(async () => {
+  client = await TestClient.start();
+  ({ token } = await client.signIn('Usuario'));
+});
+afterAll(() => client.close());
 
+describe('closing surveys stand-in', () => {
   it('serves a form by its identifier to a signed-in caller only', async () => {
     expect((await client.request('GET', '/formularios/identificador/ENCUESTA_GENERAL')).status).toBe(401);
     const reply = await client.request('GET', '/formularios/identificador/ENCUESTA_GENERAL', { token });
@@ -75,14 +75,6 @@ describe('closing surveys stand-in', () => {
 });
 
 describe('scored forms stand-in', () => {
-  let client: TestClient;
-  let token: string;
-  beforeAll(async () => {
-    client = await TestClient.start();
-    ({ token } = await client.signIn('Usuario'));
-  });
-  afterAll(() => client.close());
-
   const questions = async () =>
     (await client.request('GET', '/formularios/identificador/ASISTENCIA_TEMP2021', { token })).body.data
       .preguntas as { _id: string; opciones: { _id: string }[] }[];

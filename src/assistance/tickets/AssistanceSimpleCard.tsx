@@ -1,10 +1,9 @@
 import { memo, useCallback, useState, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { lintDate } from '../../foundation/utils/lintDate';
 import type { AssistanceTicketModel } from './AssistanceTicketModel';
 import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsController';
 import { ticketStateColor } from './ticketStateColor';
+import styles from './ticketCard.module.css';
 
 export interface AssistanceSimpleCardProps {
   ticket: AssistanceTicketModel;
@@ -25,46 +24,20 @@ export const AssistanceSimpleCard = memo(function AssistanceSimpleCard({
   );
   const created = ticket.creacion.date;
   return (
-    <Box
-      data-testid="ticket-card"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        bgcolor: '#FFFFFF',
-        borderRadius: '10px',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-        p: '10px',
-        contain: 'layout paint',
-      }}
-    >
-      <Box sx={{ flexShrink: 0 }}>
-        <Typography sx={{ color: '#271542', fontSize: 20, fontWeight: 900 }}>
-          {lintDate(created, { onlyDate: true })}
-        </Typography>
-        <Typography
-          sx={{ fontSize: 14 }}
-        >{`${lintDate(created, { onlyHours: true })} | Caso: #${ticket.caso}`}</Typography>
-      </Box>
-      <Box
+    <div data-testid="ticket-card" className={styles.card}>
+      <div className={styles.when}>
+        <p className={styles.date}>{lintDate(created, { onlyDate: true })}</p>
+        <p className={styles.time}>{`${lintDate(created, { onlyHours: true })} | Caso: #${ticket.caso}`}</p>
+      </div>
+      <div
         data-testid="ticket-state-bar"
-        sx={{ width: '3px', height: '30px', flexShrink: 0, bgcolor: ticketStateColor(estado) }}
+        className={styles.bar}
+        style={{ backgroundColor: ticketStateColor(estado) }}
       />
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-        <Typography
-          sx={{
-            color: '#000000',
-            fontSize: 15,
-            fontWeight: 800,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {ticket.direccion.toUpperCase()}
-        </Typography>
-        <Typography sx={{ color: '#757575' }}>{estado}</Typography>
-      </Box>
-    </Box>
+      <div className={styles.where}>
+        <p className={styles.address}>{ticket.direccion.toUpperCase()}</p>
+        <p className={styles.state}>{estado}</p>
+      </div>
+    </div>
   );
 });
