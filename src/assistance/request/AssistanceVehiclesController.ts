@@ -2,6 +2,7 @@ import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { Utils } from '../../foundation/components/feedback/Utils';
+import { readEach } from '../../foundation/json/readEach';
 import { CarModel } from '../../vehicles/models/CarModel';
 
 declare module '../../core/di/Registry' {
@@ -24,7 +25,7 @@ export class AssistanceVehiclesController extends Controller {
     void this.getCars();
   }
 
-  /** A reply that is not a map of vehicle lists, or holds an unreadable vehicle, counts as no vehicle. */
+  /** A reply that is not a map of vehicle lists counts as no vehicle; an unreadable vehicle is left out. */
   async getCars(): Promise<void> {
     let cars: CarModel[] = [];
     try {
@@ -44,9 +45,11 @@ function activeCars(data: unknown): CarModel[] {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return [];
   return Object.entries(data).flatMap(([group, records]) =>
     Array.isArray(records)
-      ? records
-          .map((record) => CarModel.fromJson(record, { isBeneficiary: group === DRIVER_GROUP }))
-          .filter((car) => car.status === 1)
+      ? readEach(
+          records,
+          (record) => CarModel.fromJson(record, { isBeneficiary: group === DRIVER_GROUP }),
+          group,
+        ).filter((car) => car.status === 1)
       : [],
   );
 }

@@ -3,7 +3,7 @@ import { appNavigator } from '../../core/navigation/AppNavigator';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
-import { AssistancePage } from '../../foundation/components/pages/AssistancePage';
+import { AssistancePage } from '../../foundation/guards/AssistancePage';
 import { AssistanceType } from '../request/AssistanceType';
 import { AssistanceMapScreen } from '../request/AssistanceMapScreen';
 import { AssistanceSimpleTickets } from './AssistanceSimpleTickets';
