@@ -17,7 +17,7 @@ import { Get } from '../core/di/Locator';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { defineScreen } from '../core/navigation/defineScreen';
 import { useUpdates } from '../core/state/useUpdates';
-import { AssistanceSimpleView } from '../assistance/tickets/AssistanceSimpleView';
+import { AssistanceSimpleView } from '../assistance/landing/AssistanceSimpleView';
 import { GeneralChat } from '../chat/screens/GeneralChat';
 import { USER_DATA } from '../foundation/session/UserController';
 import { TopActions } from '../accounts/session/TopActions';

@@ -6,8 +6,8 @@ import { reportAction } from '../../foundation/actions/reportAction';
 import { AssistancePage } from '../../foundation/guards/AssistancePage';
 import { AssistanceType } from '../request/AssistanceType';
 import { AssistanceMapScreen } from '../request/AssistanceMapScreen';
-import { AssistanceSimpleTickets } from './AssistanceSimpleTickets';
-import { AssistanceTicketsController } from './AssistanceTicketsController';
+import { AssistanceSimpleTickets } from '../tickets/AssistanceSimpleTickets';
+import { AssistanceTicketsController } from '../tickets/AssistanceTicketsController';
 
 export const HEADER_IMAGE = 'assets/images/assistance_simple.jpeg';
 
