@@ -22,7 +22,9 @@ describe('AssistanceSimpleCard', () => {
     );
     await storeSignedInUser(client.server, USER);
     const list = AssistanceTicketsController.registered();
+    // It also loads by itself once ready: the load that comes last is the one kept.
     await list.getData();
+    await vi.waitFor(() => expect(list.isLoading || list.tickets.length !== 3).toBe(false));
     // The card's own copy of case 12, from before it was assigned.
     const listed = list.tickets.find((ticket) => ticket.caso === 12)!;
     const own = AssistanceTicketModel.fromJson({ ...listed.toJson(), estado: 'Creado' });
