@@ -31,6 +31,7 @@ import { assistanceRoutes } from './routes/neighbours/assistanceRoutes';
 import { foundationRoutes } from './routes/neighbours/foundationRoutes';
 import { legalRoutes } from './routes/neighbours/legalRoutes';
 import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
+import { mapTileRoutes } from './routes/google/mapTileRoutes';
 import { pollRoutes } from './routes/polls/pollRoutes';
 import { notificationRoutes } from './routes/notificationRoutes';
 import { petRoutes } from './routes/petRoutes';
@@ -79,6 +80,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(assistanceRoutes);
   await app.register(legalRoutes);
   await app.register(googleMapsRoutes);
+  mapTileRoutes(app);
   await app.register(pollRoutes);
   await app.register(notificationRoutes);
   await app.register(petRoutes);

@@ -8,6 +8,7 @@ const SIGNATURES: Record<string, readonly number[]> = {
   '.png': [0x89, 0x50, 0x4e, 0x47],
   '.gif': [0x47, 0x49, 0x46, 0x38],
   '.jpg': [0xff, 0xd8, 0xff],
+  '.jpeg': [0xff, 0xd8, 0xff],
 };
 
 // A quoted path under assets/; paths built from a template are left to the browser tests.

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { asObject, nonEmptyText } from '../http/input';
+import { asObject, invalid, nonEmptyText } from '../http/input';
 import { pushRecipients } from '../sockets/pushRecipients';
 import { purchaseTestRoutes } from './plans/purchaseTestRoutes';
 
@@ -60,6 +60,24 @@ export function testRoutes(app: FastifyInstance): void {
       path: nonEmptyText(body, 'path'),
     });
     return { message: 'Peticiones retenidas' };
+  });
+
+  /** {"codigo", "puntajeMinimo"}: the scored form's limit until the next reset. */
+  app.post('/__test__/forms/limit', (request) => {
+    const body = asObject(request.body);
+    const limit = body.puntajeMinimo;
+    if (typeof limit !== 'number') throw invalid();
+    dev.state.formLimits.set(nonEmptyText(body, 'codigo'), limit);
+    return { message: 'Límite configurado' };
+  });
+
+  /** {"userId", "count"}: that many more minor-crash tickets of the user, for the list benchmark. */
+  app.post('/__test__/assistance/seed', (request) => {
+    const body = asObject(request.body);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) throw invalid();
+    dev.state.assistance.seed(nonEmptyText(body, 'userId'), count, dev.now());
+    return { message: 'Casos creados' };
   });
 
   /** Every session token issued so far is refused from now on, as if the server had ended them. */

@@ -1,6 +1,7 @@
 import { AttemptCounter } from '../auth/AttemptCounter';
 import type { AttemptLimits } from '../auth/AttemptLimits';
 import { ChatStore } from '../chat/ChatStore';
+import { AssistanceTicketStore } from '../routes/neighbours/AssistanceTicketStore';
 import { loadFixtureUsers } from '../fixtures/FixtureUser';
 import { loadFixture } from '../fixtures/loadFixture';
 import type { Json } from '../http/input';
@@ -53,11 +54,14 @@ export class DevState {
   purchases!: PurchaseStore;
   notifications!: NotificationStore;
   pets!: PetStore;
+  assistance!: AssistanceTicketStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
   readonly pushTokens = new Map<string, string>();
   readonly locations = new Map<string, StaffLocation>();
+  /** A test's limit for a scored form, by the form's code. */
+  readonly formLimits = new Map<string, number>();
   readonly recoveryCodes = new RecoveryCodes();
   readonly stalled = new StalledRequests();
   /** Recovery codes asked for, per address. */
@@ -96,11 +100,13 @@ export class DevState {
     this.purchases = new PurchaseStore(loadFixture<Json[]>('plans.json'));
     this.notifications = new NotificationStore();
     this.pets = new PetStore();
+    this.assistance = new AssistanceTicketStore(this.vehicles);
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();
     this.pushTokens.clear();
     this.locations.clear();
+    this.formLimits.clear();
     this.recoveryCodes.clear();
     this.recoveryRequests.clear();
     this.recoveryFailures.clear();

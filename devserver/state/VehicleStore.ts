@@ -118,6 +118,12 @@ export class VehicleStore {
     if (this.require(id).owner !== userId) throw new HttpError(403, MESSAGES.forbidden);
   }
 
+  /** A copy of the vehicle, none for an unknown id. */
+  recordOf(id: string): Json | undefined {
+    const entry = this.entries.get(id);
+    return entry && structuredClone(entry.record);
+  }
+
   ownerOf(id: string): string | undefined {
     return this.entries.get(id)?.owner;
   }

@@ -10,7 +10,7 @@ export const LoginView = lazyScreen('LoginView', async () => {
 export const HomeView = lazyScreen('HomeView', async () => (await import('../home/HomeView')).HomeView);
 export const AssistanceSimpleView = lazyScreen(
   'AssistanceSimpleView',
-  async () => (await import('../assistance/tickets/AssistanceSimpleView')).AssistanceSimpleView,
+  async () => (await import('../assistance/landing/AssistanceSimpleView')).AssistanceSimpleView,
 );
 export const ScheduleVIPView = lazyScreen(
   'ScheduleVIPView',

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
+import CarCrashIcon from '@mui/icons-material/CarCrash';
 import ChatIcon from '@mui/icons-material/Chat';
 import PersonIcon from '@mui/icons-material/Person';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
@@ -32,6 +33,10 @@ export const LIBRARY_ICON = 'assets/images/library_icon.png';
 const GeneralChat = lazyScreen(
   'GeneralChat',
   async () => (await import('../chat/screens/GeneralChat')).GeneralChat,
+);
+const AssistanceSimpleView = lazyScreen(
+  'AssistanceSimpleView',
+  async () => (await import('../assistance/landing/AssistanceSimpleView')).AssistanceSimpleView,
 );
 const DocumentsLibraryView = lazyScreen(
   'DocumentsLibraryView',
@@ -77,6 +82,12 @@ function HomeScreen() {
                   <ChatIcon />
                 </ListItemIcon>
                 <ListItemText primary="Chat" />
+              </ListItemButton>
+              <ListItemButton onClick={() => void appNavigator.push(<AssistanceSimpleView />)}>
+                <ListItemIcon>
+                  <CarCrashIcon />
+                </ListItemIcon>
+                <ListItemText primary="¿Te accidentaste?" />
               </ListItemButton>
               <ListItemButton onClick={() => void appNavigator.push(<DocumentsLibraryView />)}>
                 <ListItemIcon>
@@ -147,7 +158,8 @@ function useHomeOpening(): void {
     void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
     // Once the home is drawn, the screens it opens load, so a tap on them does not wait for their code.
     afterFrame(() => {
-      for (const next of [GeneralChat, DocumentsLibraryView]) void next.preload().catch(ignore);
+      for (const next of [GeneralChat, DocumentsLibraryView, AssistanceSimpleView])
+        void next.preload().catch(ignore);
     });
   }, []);
 }

@@ -3,6 +3,7 @@ import { requireUser } from '../../auth/requireUser';
 import { loadFixture } from '../../fixtures/loadFixture';
 import { HttpError } from '../../http/HttpError';
 import { asList, asObject, invalid, nonEmptyText, text } from '../../http/input';
+import { SCORE_MESSAGES, scoreOf, type ScoredForm } from './scoredForms';
 
 interface FixtureQuestion {
   _id: string;
@@ -28,9 +29,15 @@ export const POLL_MESSAGES = {
   qualified: 'Encuesta calificada correctamente',
 } as const;
 
-/** The forms service's closing surveys: a form by its identifier, and its answers, for signed-in callers. */
+/**
+ * The forms service, for signed-in callers: closing surveys and their answers, and the weighted eligibility
+ * forms, scored against their limit (or the one a test set).
+ */
 export const pollRoutes: FastifyPluginAsync = (app) => {
   const forms = loadFixture<{ forms: FixtureForm[] }>('polls.json').forms;
+  const scored = loadFixture<{ forms: ScoredForm[] }>('scoredForms.json').forms;
+  const scoredOf = (identifier: string) =>
+    scored.find((candidate) => candidate.identificador_formulario === identifier);
   const formOf = (identifier: string) => {
     const form = forms.find((candidate) => candidate.identificador === identifier);
     if (!form) throw new HttpError(404, POLL_MESSAGES.notFound);
@@ -38,7 +45,16 @@ export const pollRoutes: FastifyPluginAsync = (app) => {
   };
 
   app.get<Params>('/formularios/identificador/:identificador', { preHandler: requireUser }, (request) => {
-    return { data: structuredClone(formOf(request.params.identificador)) };
+    const { identificador } = request.params;
+    return { data: structuredClone(scoredOf(identificador) ?? formOf(identificador)) };
+  });
+
+  app.get<Params>('/formularios/calificacion/:identificador', { preHandler: requireUser }, (request) => {
+    const form = scoredOf(request.params.identificador);
+    if (!form) throw new HttpError(404, POLL_MESSAGES.notFound);
+    const limit = app.dev.state.formLimits.get(form.identificador_formulario) ?? form.scoreMinimo;
+    const score = scoreOf(form, request.query as Record<string, unknown>);
+    return { data: { puntajeMinimo: limit, puntaje: score }, message: SCORE_MESSAGES.scored };
   });
 
   app.post<Params>('/formularios/calificacion/:identificador', { preHandler: requireUser }, (request) => {

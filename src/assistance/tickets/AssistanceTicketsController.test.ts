@@ -4,6 +4,7 @@ import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { setUpSessionTest } from '../../accounts/testing/sessionTestApp';
 import { Get } from '../../core/di/Locator';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
+import { platform } from '../../platform/Platform';
 import { LocalStorageController, StoreKeys } from '../../foundation/storage/LocalStorageController';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { RealtimeGeolocationController } from '../positions/RealtimeGeolocationController';
@@ -69,6 +70,23 @@ describe('AssistanceTicketsController', () => {
     expect(updates).toHaveBeenCalled();
   });
 
+  it('a reply holding an unreadable ticket shows the others and reports the one left out', async () => {
+    const controller = await loadedFor(USER);
+    const good = controller.tickets[0]!.toJson();
+    const reply = { data: { datos: [{ _id: 'x', caso: 'not a number' }, good, 'not a ticket'] } };
+    vi.spyOn(controller.assistanceSimpleApi, 'getAssistanceSimpleTickets').mockResolvedValue({
+      statusCode: 200,
+      statusText: 'OK',
+      headers: {},
+      body: reply,
+    });
+    const reported = vi.spyOn(platform().crashReporting, 'recordError');
+    await controller.getData();
+    expect(controller.tickets.map((ticket) => ticket.caso)).toEqual([12]);
+    expect(snackBars.isShowingOrQueued).toBe(false);
+    expect(reported).toHaveBeenCalledTimes(2);
+  });
+
   it('loads nothing without a stored user, and ends its loading state', async () => {
     const controller = new AssistanceTicketsController();
     await controller.getData();
@@ -85,5 +103,14 @@ describe('AssistanceTicketsController', () => {
 
     expect(controller.tickets).toEqual([]);
     expect(untaggedViews).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing with the user scope empties the list for the views still on screen', async () => {
+    const controller = await loadedFor(USER);
+    const views = vi.fn();
+    controller.followUpdates('TICKETS', views);
+    controller.onClose();
+    expect(controller.tickets).toEqual([]);
+    expect(views).toHaveBeenCalled();
   });
 });

@@ -1,0 +1,5 @@
+import type { ListSubject } from './ListSubject';
+import { ticketsSubject } from './ticketsSubject';
+
+/** Every list the bench measures, in the order it reports them; a new list adds its own file and a line here. */
+export const subjects: readonly ListSubject[] = [ticketsSubject];

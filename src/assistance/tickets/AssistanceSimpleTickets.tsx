@@ -1,0 +1,98 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useUpdates } from '../../core/state/useUpdates';
+import { AlertContainer } from '../../foundation/components/kit/AlertContainer';
+import { TicketLoading } from '../../foundation/components/kit/TicketLoading';
+import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
+import { ScrollIndicator } from '../../foundation/components/pages/ScrollIndicator';
+import { AssistanceSimpleCard } from './AssistanceSimpleCard';
+import type { AssistanceTicketModel } from './AssistanceTicketModel';
+import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsController';
+import { openTicket } from './openTicket';
+import { openTicketView } from './openTicketView';
+
+export const NO_TICKETS = 'Aun no tienes servicios solicitados';
+const ROW_ESTIMATE = 78;
+const OVERSCAN_ROWS = 4;
+const rowStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  padding: '5px',
+  boxSizing: 'border-box',
+  cursor: 'pointer',
+} as const;
+
+/** The landing page's tickets, newest case first; only the rows near the view are drawn. */
+export function AssistanceSimpleTickets() {
+  const screen = useScreenSize();
+  const [list] = useState(() => AssistanceTicketsController.registered());
+  useUpdates(list, TICKETS);
+
+  const onTap = useCallback(
+    (ticket: AssistanceTicketModel) => void openTicket(ticket, list, openTicketView),
+    [list],
+  );
+
+  if (list.isLoading) {
+    return (
+      <Box aria-label="Cargando servicios">
+        <TicketLoading />
+        <TicketLoading />
+      </Box>
+    );
+  }
+  if (list.tickets.length === 0)
+    return <AlertContainer height={screen.height * 0.15} title={NO_TICKETS} text="" />;
+  return <TicketRows tickets={list.tickets} onTap={onTap} />;
+}
+
+const TicketRows = memo(function TicketRows({
+  tickets,
+  onTap,
+}: {
+  tickets: readonly AssistanceTicketModel[];
+  onTap: (ticket: AssistanceTicketModel) => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const screen = useScreenSize();
+  const virtualizer = useVirtualizer({
+    count: tickets.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    initialRect: { width: screen.width, height: screen.height * 0.4 },
+    overscan: OVERSCAN_ROWS,
+    getItemKey: (index) => tickets[index]!.id,
+    useFlushSync: false,
+  });
+  return (
+    <ScrollIndicator
+      controller={scroller}
+      child={
+        <Box ref={scroller} data-testid="ticket-list" sx={{ height: '100%', overflowY: 'auto' }}>
+          <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((row) => {
+              const ticket = tickets[row.index]!;
+              return (
+                // Plain styles: the rows move on every scroll, and a style class per offset would pile up.
+                <div
+                  key={row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
+                  role="button"
+                  aria-label={`Caso ${ticket.caso}`}
+                  onClick={() => onTap(ticket)}
+                  style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}
+                >
+                  <AssistanceSimpleCard ticket={ticket} />
+                </div>
+              );
+            })}
+          </div>
+        </Box>
+      }
+    />
+  );
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import InfoIcon from '@mui/icons-material/Info';
+import { Get } from '../../core/di/Locator';
+import type { CloseRoute } from '../../core/navigation/NavRoute';
+import { ApiResponse } from '../../foundation/api/ApiResponse';
+import { Utils } from '../../foundation/components/feedback/Utils';
+import { Button } from '../../foundation/components/kit/Button';
+import { ButtonType } from '../../foundation/components/kit/ButtonType';
+import { GeolocatorController } from '../../foundation/location/GeolocatorController';
+import { PlacesApi } from '../../foundation/location/PlacesApi';
+import { LatLng } from '../../foundation/utils/LatLng';
+import type { AssistanceSimpleApi } from './AssistanceSimpleApi';
+
+export const TAKEN = 'SUCCESS';
+export const NO_POSITION = 'No pudimos leer tu ubicación, inténtalo de nuevo.';
+export const CASE_TAKEN = 'Se asigno el caso correctamente, ingresa nuevamente.';
+
+/** Asks an attorney to take an open case; closes with "SUCCESS" once the server has assigned it. */
+export async function showTakeCaseSheet(caso: number, api: AssistanceSimpleApi): Promise<void> {
+  const result = await Utils.showModal<string>(
+    (close) => <TakeCaseSheet caso={caso} api={api} close={close} />,
+    {
+      heightFraction: 0.85,
+      onlyChild: true,
+    },
+  );
+  if (result === TAKEN) void Utils.showSnackBar(CASE_TAKEN, { title: 'Terminado!', isError: false });
+}
+
+interface TakeCaseSheetProps {
+  caso: number;
+  api: AssistanceSimpleApi;
+  close: CloseRoute<string>;
+}
+
+function TakeCaseSheet({ caso, api, close }: TakeCaseSheetProps) {
+  const [isSending, setSending] = useState(false);
+
+  const take = async () => {
+    setSending(true);
+    Utils.showLoading('Asignando Caso');
+    let reply: ApiResponse;
+    try {
+      const fix = await new GeolocatorController(new PlacesApi()).getPosition();
+      const userId = Get.find('UserController').user?.userId ?? '';
+      reply = ApiResponse.fromResponse(
+        await api.asignCase(caso, userId, new LatLng(fix.latitude, fix.longitude)),
+      );
+    } catch {
+      reply = ApiResponse.fromError(NO_POSITION);
+    }
+    Utils.hideLoading();
+    if (reply.error) {
+      close();
+      // The server says why (another attorney took it first, the case is closed…).
+      void Utils.showSnackBar(reply.message);
+      return;
+    }
+    close(TAKEN);
+  };
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        height: '100%',
+      }}
+    >
+      <InfoIcon sx={{ fontSize: 75, color: '#2196F3' }} />
+      <Typography sx={{ fontSize: 30, fontWeight: 800, textAlign: 'center' }}>Antes de Continuar</Typography>
+      <Typography sx={{ textAlign: 'center' }}>Para continuar este proceso debes tomarlo antes.</Typography>
+      <Button
+        text="Tomar el Caso"
+        type={ButtonType.primary}
+        isEnabled={!isSending}
+        onTap={() => void take()}
+      />
+      <Button text="Cerrar" type={ButtonType.secondary} onTap={() => close()} />
+    </Box>
+  );
+}
