@@ -8,29 +8,16 @@
  *   npm run bench:chat [-- --messages N --runs R --dist DIR]   (builds the demo when dist-demo/ is missing)
  *   BENCH_REBUILD=1 npm run bench:chat
  */
-<<<<<<< HEAD
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-=======
-import type { Page } from '@playwright/test';
->>>>>>> issue-22
 import type { ChatMessageRecord } from '../devserver/chat/ChatRecord';
 import { createDevServer } from '../devserver/createDevServer';
 import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
-import {
-  benchPage,
-  CPU_SLOWDOWN,
-  DIST,
-  ensureDemoBuild,
-  launchBenchBrowser,
-  longestTaskSince,
-  signIn,
-  slowDownCpu,
-} from './benchKit';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startDemoServer } from './demoServer.mjs';
+import { buildDemo, ROOT } from './run.mjs';
 
-<<<<<<< HEAD
 const SHORT_CHAT = 10;
 const CPU_SLOWDOWN = 4;
 const FLING_PX_PER_S = 3000;
@@ -41,10 +28,6 @@ const DIST = (() => {
   return index >= 0 ? process.argv[index + 1]! : join(ROOT, 'dist-demo');
 })();
 const PHONE = { viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true, locale: 'es-ES' };
-=======
-const MESSAGES = 5000;
-const GENERAL_CHAT = '6680a0000000000000000001';
->>>>>>> issue-22
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(name);
@@ -53,7 +36,6 @@ function option(name: string, fallback: number): number {
   return value;
 }
 
-<<<<<<< HEAD
 interface Opening {
   firstRenderMs: number;
   connectedMs: number;
@@ -71,10 +53,6 @@ interface Fling {
 
 /** A stand-in whose general chat holds `messages` messages, the demo build pointed at it, a signed-in state. */
 async function chatOf(browser: Browser, messages: number) {
-=======
-async function main(): Promise<void> {
-  await ensureDemoBuild();
->>>>>>> issue-22
   const standIn = await createDevServer({ test: true });
   seedConversation(standIn.state.chats.get(GENERAL_CHAT)!.mensajes, messages);
   const demo = await startDemoServer({
@@ -82,7 +60,6 @@ async function main(): Promise<void> {
     apiEndpoint: standIn.url,
     pushEndpoint: standIn.pushUrl,
   });
-<<<<<<< HEAD
   const url = demo.appUrl('users');
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -156,18 +133,6 @@ async function openChat(
     const opening = await measure(page, chat.messages);
     await after(page);
     return opening;
-=======
-  const browser = await launchBenchBrowser();
-  try {
-    const { page } = await benchPage(browser);
-    await page.addInitScript(noteSocketConnects);
-    const user = loadFixtureUsers()[0]!;
-    await signIn(page, demo.appUrl('users'), user.usuario.correo_electronico, user.contrasena);
-    await page.getByRole('button', { name: 'Chat' }).waitFor();
-    await slowDownCpu(page);
-    const figures = await measure(page);
-    print(figures);
->>>>>>> issue-22
   } finally {
     await context.close();
   }
@@ -210,7 +175,6 @@ function noteSocketConnects(): void {
   Object.assign(window, { WebSocket: Watched, __connects: connects });
 }
 
-<<<<<<< HEAD
 /** Runs in the page: keeps every long task (over 50 ms) the browser reports. */
 function observeLongTasks(): void {
   const tasks: { start: number; duration: number }[] = [];
@@ -234,9 +198,6 @@ async function signIn(page: Page, url: string): Promise<void> {
 }
 
 async function measure(page: Page, messages: number): Promise<Opening> {
-=======
-async function measure(page: Page): Promise<Figures> {
->>>>>>> issue-22
   const chat = page.getByRole('button', { name: 'Chat' });
   await page.evaluate(watchOpening, `Mensaje ${messages}:`);
   await chat.click();
@@ -335,7 +296,6 @@ function watchOpening(newestText: string): void {
   }
 }
 
-<<<<<<< HEAD
 function longestTaskSince(page: Page, since: number): Promise<number> {
   return page.evaluate((from) => {
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
@@ -348,22 +308,6 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
-=======
-/** Runs in the page: scrolls the list up a screen at a time, a frame apart, until it stays at the top. */
-function scrollToTop(): Promise<void> {
-  const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
-  return new Promise((resolve) => {
-    let stillAtTop = 0;
-    const step = () => {
-      list.scrollTop = Math.max(0, list.scrollTop - list.clientHeight);
-      stillAtTop = list.scrollTop === 0 ? stillAtTop + 1 : 0;
-      if (stillAtTop >= 10) resolve();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
->>>>>>> issue-22
 
 function print(messages: number, runs: number, short: Opening[], long: Opening[], flings: Fling[]): void {
   const ms = (value: number) => `${Math.round(value).toLocaleString('en')} ms`;
