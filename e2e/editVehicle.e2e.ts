@@ -121,3 +121,68 @@ test.describe('editing a vehicle (users build)', () => {
     expect(refused.status).toBe(403);
   });
 });
+
+test.describe('saving the vehicle data (users build)', () => {
+  test('a failed save keeps what was typed, a double tap sends once, and the list reloads once per save', async ({
+    page,
+    appUrl,
+    apiUrl,
+    expectFailedRequest,
+  }) => {
+    await openCarScreen(page, appUrl('users'));
+    await page.getByRole('tab', { name: 'Información del Vehiculo' }).click();
+    const color = page.getByLabel('Color');
+    await expect(color).toHaveValue('Rojo');
+    await color.fill('Verde');
+
+    const save = `**/vehiculos/${CAR}`;
+    const saves: string[] = [];
+    const reloads: string[] = [];
+    // The REST base's first try goes without a token and gets a 401: the answers past it count.
+    page.on('response', (response) => {
+      const request = response.request();
+      const { pathname } = new URL(request.url());
+      if (response.status() === 401) return;
+      if (request.method() === 'PUT' && pathname === `/vehiculos/${CAR}`) saves.push(pathname);
+    });
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      const signed = 'authorization' in request.headers();
+      if (signed && request.method() === 'GET' && pathname.startsWith('/vehiculos/usuario'))
+        reloads.push(pathname);
+    });
+    expectFailedRequest({ method: 'PUT', path: `/vehiculos/${CAR}`, status: 500 });
+    await page.route(save, (route) =>
+      route.request().method() === 'PUT' ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+    );
+    await page.getByRole('button', { name: 'Guardar Informacion del Vehiculo' }).click();
+    await page.getByRole('button', { name: 'Si, continuar' }).click();
+    await expect(page.getByText('Ocurrió un error, inténtalo de nuevo más tarde')).toBeVisible();
+    await expect(color).toHaveValue('Verde');
+    expect(saves).toHaveLength(1);
+
+    await page.unroute(save);
+    await page.getByRole('button', { name: 'Guardar Informacion del Vehiculo' }).click();
+    await page.getByRole('button', { name: 'Si, continuar' }).dblclick();
+    await expect(page.getByText('Vehículo actualizado correctamente')).toBeVisible();
+    await expect(color).toHaveValue('Verde');
+    expect(saves).toHaveLength(2);
+
+    const login = await fetch(new URL('/login', apiUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ correo_electronico: CARLOS.email, contrasena: CARLOS.password, app: 'usuario' }),
+    });
+    const token = ((await login.json()) as { data: { token: string } }).data.token;
+    const stored = await fetch(new URL('/vehiculos/usuario/6650a0000000000000000001', apiUrl), {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { propietario } = (
+      (await stored.json()) as { data: { propietario: { _id: string; color: string }[] } }
+    ).data;
+    expect(propietario.find((car) => car._id === CAR)?.color).toBe('Verde');
+    // The failed save reloaded nothing; the kept one reloaded the list once, and the stand-in's
+    // vehicle push once more.
+    expect(reloads).toHaveLength(2);
+  });
+});
