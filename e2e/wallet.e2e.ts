@@ -48,7 +48,8 @@ test('a wallet document with an expiry date is stored and listed', async ({ page
   await expect(sheet.getByLabel('Fecha de Expiración del Documento')).toHaveValue(/^\d{4}-\d{2}-15$/);
   const expiry = await sheet.getByLabel('Fecha de Expiración del Documento').inputValue();
 
-  await sheet.getByRole('button', { name: '¡Listo!' }).click();
+  // A double tap stores one document.
+  await sheet.getByRole('button', { name: '¡Listo!' }).dblclick();
   await expect(page.getByText('El documento fue cargado correctamente.')).toBeVisible();
   await expect(page.getByTestId('modal-panel')).toHaveCount(0);
   await expect(page.getByRole('listitem', { name: 'Documento identidad' })).toContainText('Cédula de laura');
@@ -58,7 +59,8 @@ test('a wallet document with an expiry date is stored and listed', async ({ page
   ).json()) as {
     usuario: { documentos: { nombre: string; fecha_vencimiento: string; expiracion: boolean }[] };
   };
-  expect(stored.usuario.documentos).toContainEqual(
+  const added = stored.usuario.documentos.filter((d) => d.nombre === 'cédula de laura');
+  expect(added).toEqual([
     expect.objectContaining({ nombre: 'cédula de laura', fecha_vencimiento: expiry, expiracion: true }),
-  );
+  ]);
 });

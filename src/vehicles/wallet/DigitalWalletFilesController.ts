@@ -11,6 +11,7 @@ import { FileResponse } from '../../foundation/files/FileResponse';
 import { DocumentModel } from '../../foundation/user/DocumentModel';
 import { readEach } from '../../foundation/json/readEach';
 import { UserEntity } from '../../foundation/user/UserEntity';
+import { SingleFlight } from '../../foundation/utils/SingleFlight';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { IAuthController } from '../../accounts/session/IAuthController';
 import { DocumentApi } from './DocumentApi';
@@ -52,6 +53,7 @@ export class DigitalWalletFilesController extends Controller {
   documentType: string = DEFAULT_TYPE;
   file: DeviceFile | undefined;
   private closeForm: (() => void) | undefined;
+  private readonly uploading = new SingleFlight();
 
   override onInit(): void {
     void this.getData().catch(ignore);
@@ -106,8 +108,15 @@ export class DigitalWalletFilesController extends Controller {
     this.update([SELECT_WALLET_FILE]);
   }
 
-  /** Stores the chosen file as a new document; a refusal takes the document off the list again. */
+  /**
+   * Stores the chosen file as a new document; a refusal takes the document off the list again. A tap
+   * while one is being stored does nothing.
+   */
   async uploadDocuemnt(hasExpiry: boolean): Promise<void> {
+    await this.uploading.run(() => this.storeDocument(hasExpiry));
+  }
+
+  private async storeDocument(hasExpiry: boolean): Promise<void> {
     if (hasExpiry && this.expiresAtController.text === '') {
       void Utils.showSnackBar('Selecciona una fecha de expiración');
       return;
