@@ -186,3 +186,26 @@ test.describe('saving the vehicle data (users build)', () => {
     expect(reloads).toHaveLength(2);
   });
 });
+
+test('a refusal shows its snack bar above the open sheet, which keeps what was typed', async ({
+  page,
+  appUrl,
+  expectFailedRequest,
+}) => {
+  expectFailedRequest({ method: 'POST', path: '/beneficiarios', status: 404 });
+  await openCarScreen(page, appUrl('users'));
+  await page.getByRole('button', { name: 'Agregar Conductores autorizados' }).click();
+  await page.getByLabel('Nombre del conductor autorizado').fill('Nadie');
+  await page.getByLabel('Correo del conductor autorizado').fill('nadie@demo.example.co');
+  await page.getByRole('button', { name: '¡Listo!' }).click();
+  const snack = page.locator('[role="status"]').filter({ hasText: 'No existe un usuario' });
+  await expect(snack).toBeVisible();
+  // What a tap at the bar's centre reaches: the bar, not the sheet's overlay.
+  const box = (await snack.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="status"]') !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toBe(true);
+  await expect(page.getByLabel('Correo del conductor autorizado')).toHaveValue('nadie@demo.example.co');
+});

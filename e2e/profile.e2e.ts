@@ -132,7 +132,11 @@ test('a deleted account ends on the login and cannot sign in again', async ({
   await page.getByRole('button', { name: 'Dar de baja' }).click();
   const confirm = page.getByRole('button', { name: 'Confirmar' });
   await expect(confirm).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Si! Deseo darme de baja y que se elimine mi cuenta.' }).check();
+  // A tap on the sentence ticks the box.
+  await page.getByText('Si! Deseo darme de baja y que se elimine mi cuenta.').click();
+  await expect(
+    page.getByRole('checkbox', { name: 'Si! Deseo darme de baja y que se elimine mi cuenta.' }),
+  ).toBeChecked();
   await confirm.click();
 
   await navigationSettled(page);
