@@ -65,8 +65,9 @@ test.describe('editing a vehicle (users build)', () => {
     await page.getByRole('button', { name: 'Agregar Documentos' }).click();
     await page.getByLabel('Nombre del Documento').fill('Póliza 2027');
     await page.getByText('Fecha de Expiración del Documento').click();
+    await expect(page.getByRole('dialog').getByText('SELECCIONAR FECHA', { exact: true })).toBeVisible();
     await page.getByRole('gridcell', { name: '15' }).click();
-    await page.getByRole('button', { name: /aceptar|ok/i }).click();
+    await page.getByRole('button', { name: 'Seleccionar', exact: true }).click();
     await page.getByTestId('document-file-card').click();
     await chooseFile(page, page.getByRole('button', { name: 'Galería' }), PDF);
     await expect(page.getByText('Archivo Cargado Correctamente.')).toBeVisible();

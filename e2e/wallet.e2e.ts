@@ -43,8 +43,10 @@ test('a wallet document with an expiry date is stored and listed', async ({ page
 
   await sheet.getByTestId('expiry-field').click();
   const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('SELECCIONAR FECHA', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cerrar', exact: true })).toBeVisible();
   await dialog.getByRole('gridcell', { name: '15' }).click();
-  await dialog.getByRole('button', { name: /aceptar|ok/i }).click();
+  await dialog.getByRole('button', { name: 'Seleccionar', exact: true }).click();
   await expect(sheet.getByLabel('Fecha de Expiración del Documento')).toHaveValue(/^\d{4}-\d{2}-15$/);
   const expiry = await sheet.getByLabel('Fecha de Expiración del Documento').inputValue();
 

@@ -26,7 +26,7 @@ interface Form {
   document?: string;
 }
 
-const VALID: Required<Omit<Form, 'idType'>> & { idType?: IdentificationUserModel } = {
+const VALID: Required<Omit<Form, 'idType' | 'repeatEmail'>> & { idType?: IdentificationUserModel } = {
   email: 'nueva.cuenta@example.co',
   phone: '3001234567',
   password: 'Segura123',

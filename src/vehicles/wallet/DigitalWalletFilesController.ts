@@ -15,7 +15,7 @@ import { SingleFlight } from '../../foundation/utils/SingleFlight';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { IAuthController } from '../../accounts/session/IAuthController';
 import { DocumentApi } from './DocumentApi';
-import { expiryRange, expiryText } from './expiryText';
+import { EXPIRY_PICKER_TEXTS, expiryRange, expiryText } from './expiryText';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -102,7 +102,12 @@ export class DigitalWalletFilesController extends Controller {
   async selectExpiresAt(): Promise<void> {
     const today = new Date();
     const { first, last } = expiryRange(today);
-    const date = await pickDate({ firstDate: first, initialDate: today, lastDate: last });
+    const date = await pickDate({
+      firstDate: first,
+      initialDate: today,
+      lastDate: last,
+      texts: EXPIRY_PICKER_TEXTS,
+    });
     if (!date) return;
     this.expiresAtController.text = expiryText(date);
     this.update([SELECT_WALLET_FILE]);

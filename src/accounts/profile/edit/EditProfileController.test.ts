@@ -116,7 +116,7 @@ describe('EditProfileController placeholders', () => {
     expect(editor.namesController.text).toBe('Ana');
   });
 
-  it.each([
+  it.each<[string, { email?: string; phone?: string }, string]>([
     ['an e-mail with two "@"', { email: 'malo@@x' }, 'PROFILE_EMAIL'],
     ['an empty e-mail', { email: '' }, 'PROFILE_EMAIL'],
     ['a phone of two digits', { phone: '12' }, 'PROFILE_PHONE'],
