@@ -20,10 +20,12 @@ async function openCarScreen(page: Page, appUrl: string): Promise<void> {
   await navigationSettled(page, SIGNED_IN_PAGES);
   await page.getByRole('button', { name: 'Vehículos' }).click();
   const card = page.getByTestId('car-card').filter({ hasText: 'ABC123' });
-  // The card fits the phone's width.
-  const box = (await card.locator('..').boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  // The card fits the phone's width, once the page has slid into place.
+  const edges = async () => {
+    const box = (await card.locator('..').boundingBox())!;
+    return { left: box.x >= 0, right: box.x + box.width <= page.viewportSize()!.width };
+  };
+  await expect.poll(edges).toEqual({ left: true, right: true });
   await card.getByRole('button', { name: 'Ver' }).click();
   await navigationSettled(page, SIGNED_IN_PAGES + 1);
   await expect(page.getByText('Conductores autorizados')).toBeVisible();
