@@ -61,6 +61,11 @@ test('a user and an attorney talk in the general chat: texts, a voice note, a pi
     'CARLOS ANDRÉS PÉREZ RODRÍGUEZ',
   );
   await expect(bubble(staff, 'Necesito ayuda con mi comparendo')).toContainText('Usuario');
+  // A live message's date in the history's form ("2026-12-27 00:33 AM"), not as the socket sent it.
+  const historyForm = /\d{4}-\d{1,2}-\d{1,2} \d{2}:\d{2} (AM|PM)/;
+  await expect(bubble(staff, 'Necesito ayuda con mi comparendo')).toContainText(historyForm);
+  await expect(bubble(staff, 'Necesito ayuda con mi comparendo')).not.toContainText(/\d{2}T\d{2}:/);
+  await expect(bubble(staff, 'Hola Carlos, con gusto te ayudo')).toContainText(historyForm);
   await expect(bubble(user, 'Necesito ayuda con mi comparendo')).not.toHaveAttribute('data-state');
   await send(staff, 'Claro, cuénteme');
   await expect(bubble(user, 'Claro, cuénteme')).toContainText('DIANA MARCELA TORRES RINCÓN');
@@ -79,7 +84,10 @@ test('a user and an attorney talk in the general chat: texts, a voice note, a pi
   await user.getByText('Galería').click();
   await (await chooser).setFiles({ name: 'choque.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(user.getByText('Toca para Eliminar')).toBeVisible();
-  await user.getByRole('button', { name: 'Enviar' }).click();
+  // The picked picture: a thumbnail and its name.
+  await expect(user.getByText('Choque.png')).toBeVisible();
+  await expect(user.locator('img[src^="blob:"]')).toBeVisible();
+  await user.getByRole('button', { name: 'Enviar' }).dblclick();
   await expect(chat(staff).getByRole('img', { name: 'choque.png' })).toBeVisible();
 
   const dropped = await fetch(new URL('/__test__/chat/drop-sockets', apiUrl), { method: 'POST' });
@@ -89,4 +97,6 @@ test('a user and an attorney talk in the general chat: texts, a voice note, a pi
   await send(staff, 'Le sigo leyendo');
   await expect(bubble(user, 'Le sigo leyendo')).toBeVisible();
   await expect(bubble(user, 'Escribo justo después de la caída')).not.toHaveAttribute('data-state');
+  // The double tap on "Enviar" sent the picture once.
+  await expect(chat(staff).getByRole('img', { name: 'choque.png' })).toHaveCount(1);
 });

@@ -20,6 +20,12 @@ async function openCarScreen(page: Page, appUrl: string): Promise<void> {
   await navigationSettled(page, SIGNED_IN_PAGES);
   await page.getByRole('button', { name: 'Vehículos' }).click();
   const card = page.getByTestId('car-card').filter({ hasText: 'ABC123' });
+  // The card fits the phone's width, once the page has slid into place.
+  const edges = async () => {
+    const box = (await card.locator('..').boundingBox())!;
+    return { left: box.x >= 0, right: box.x + box.width <= page.viewportSize()!.width };
+  };
+  await expect.poll(edges).toEqual({ left: true, right: true });
   await card.getByRole('button', { name: 'Ver' }).click();
   await navigationSettled(page, SIGNED_IN_PAGES + 1);
   await expect(page.getByText('Conductores autorizados')).toBeVisible();
@@ -65,8 +71,9 @@ test.describe('editing a vehicle (users build)', () => {
     await page.getByRole('button', { name: 'Agregar Documentos' }).click();
     await page.getByLabel('Nombre del Documento').fill('Póliza 2027');
     await page.getByText('Fecha de Expiración del Documento').click();
+    await expect(page.getByRole('dialog').getByText('SELECCIONAR FECHA', { exact: true })).toBeVisible();
     await page.getByRole('gridcell', { name: '15' }).click();
-    await page.getByRole('button', { name: /aceptar|ok/i }).click();
+    await page.getByRole('button', { name: 'Seleccionar', exact: true }).click();
     await page.getByTestId('document-file-card').click();
     await chooseFile(page, page.getByRole('button', { name: 'Galería' }), PDF);
     await expect(page.getByText('Archivo Cargado Correctamente.')).toBeVisible();
@@ -120,4 +127,92 @@ test.describe('editing a vehicle (users build)', () => {
     });
     expect(refused.status).toBe(403);
   });
+});
+
+test.describe('saving the vehicle data (users build)', () => {
+  test('a failed save keeps what was typed, a double tap sends once, and the list reloads once per save', async ({
+    page,
+    appUrl,
+    apiUrl,
+    expectFailedRequest,
+  }) => {
+    await openCarScreen(page, appUrl('users'));
+    await page.getByRole('tab', { name: 'Información del Vehiculo' }).click();
+    const color = page.getByLabel('Color');
+    await expect(color).toHaveValue('Rojo');
+    await color.fill('Verde');
+
+    const save = `**/vehiculos/${CAR}`;
+    const saves: string[] = [];
+    const reloads: string[] = [];
+    // The REST base's first try goes without a token and gets a 401: the answers past it count.
+    page.on('response', (response) => {
+      const request = response.request();
+      const { pathname } = new URL(request.url());
+      if (response.status() === 401) return;
+      if (request.method() === 'PUT' && pathname === `/vehiculos/${CAR}`) saves.push(pathname);
+    });
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      const signed = 'authorization' in request.headers();
+      if (signed && request.method() === 'GET' && pathname.startsWith('/vehiculos/usuario'))
+        reloads.push(pathname);
+    });
+    expectFailedRequest({ method: 'PUT', path: `/vehiculos/${CAR}`, status: 500 });
+    await page.route(save, (route) =>
+      route.request().method() === 'PUT' ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+    );
+    await page.getByRole('button', { name: 'Guardar Informacion del Vehiculo' }).click();
+    await page.getByRole('button', { name: 'Si, continuar' }).click();
+    await expect(page.getByText('Ocurrió un error, inténtalo de nuevo más tarde')).toBeVisible();
+    await expect(color).toHaveValue('Verde');
+    expect(saves).toHaveLength(1);
+
+    await page.unroute(save);
+    await page.getByRole('button', { name: 'Guardar Informacion del Vehiculo' }).click();
+    await page.getByRole('button', { name: 'Si, continuar' }).dblclick();
+    await expect(page.getByText('Vehículo actualizado correctamente')).toBeVisible();
+    await expect(color).toHaveValue('Verde');
+    expect(saves).toHaveLength(2);
+
+    const login = await fetch(new URL('/login', apiUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ correo_electronico: CARLOS.email, contrasena: CARLOS.password, app: 'usuario' }),
+    });
+    const token = ((await login.json()) as { data: { token: string } }).data.token;
+    const stored = await fetch(new URL('/vehiculos/usuario/6650a0000000000000000001', apiUrl), {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { propietario } = (
+      (await stored.json()) as { data: { propietario: { _id: string; color: string }[] } }
+    ).data;
+    expect(propietario.find((car) => car._id === CAR)?.color).toBe('Verde');
+    // The failed save reloaded nothing; the kept one reloaded the list once, and the stand-in's
+    // vehicle push once more.
+    expect(reloads).toHaveLength(2);
+  });
+});
+
+test('a refusal shows its snack bar above the open sheet, which keeps what was typed', async ({
+  page,
+  appUrl,
+  expectFailedRequest,
+}) => {
+  expectFailedRequest({ method: 'POST', path: '/beneficiarios', status: 404 });
+  await openCarScreen(page, appUrl('users'));
+  await page.getByRole('button', { name: 'Agregar Conductores autorizados' }).click();
+  await page.getByLabel('Nombre del conductor autorizado').fill('Nadie');
+  await page.getByLabel('Correo del conductor autorizado').fill('nadie@demo.example.co');
+  await page.getByRole('button', { name: '¡Listo!' }).click();
+  const snack = page.locator('[role="status"]').filter({ hasText: 'No existe un usuario' });
+  await expect(snack).toBeVisible();
+  // What a tap at the bar's centre reaches: the bar, not the sheet's overlay.
+  const box = (await snack.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="status"]') !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toBe(true);
+  await expect(page.getByLabel('Correo del conductor autorizado')).toHaveValue('nadie@demo.example.co');
 });

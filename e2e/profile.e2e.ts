@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, navigationSettled, test } from './fixtures';
+import { expect, navigationSettled, test, type Build } from './fixtures';
 import { account, fillLogin, openLogin, signIn, tapIngresar, throughSplash } from './loginSteps';
 
 const carlos = account('Usuario');
@@ -18,11 +18,11 @@ async function closeEditor(page: Page, snack: string): Promise<void> {
   await navigationSettled(page, 3);
 }
 
-async function openProfile(page: Page, appUrl: string): Promise<void> {
+async function openProfile(page: Page, appUrl: string, who = carlos): Promise<void> {
   await openLogin(page, appUrl);
-  await signIn(page, carlos.email, carlos.password, carlos.name);
+  await signIn(page, who.email, who.password, who.name);
   await page.getByRole('button', { name: 'Perfil' }).click();
-  await expect(profilePage(page).getByText(carlos.email)).toBeVisible();
+  await expect(profilePage(page).getByText(who.email)).toBeVisible();
 }
 
 async function openEditor(page: Page): Promise<void> {
@@ -61,7 +61,41 @@ test('an edited profile shows its new data on the profile page, also after a rel
   await expect(profilePage(page).getByText('Calle 45 # 12-30, Envigado')).toBeVisible();
 });
 
-test('a new photo from the gallery replaces the avatar', async ({ page, appUrl }) => {
+for (const [build, who] of [
+  ['users', carlos],
+  ['collaborators', account('Abogado')],
+] as const satisfies readonly (readonly [Build, typeof carlos])[]) {
+  test(`${build} build: the editor refuses an e-mail its field refuses and sends nothing`, async ({
+    page,
+    appUrl,
+    apiUrl,
+  }) => {
+    await openProfile(page, appUrl(build), who);
+    await openEditor(page);
+    const email = page.getByLabel('Correo electrónico', { exact: true });
+    await email.fill('malo@@x');
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    await expect(page.getByText('El correo ingresado no es válido.')).toBeVisible();
+    await page.clock.fastForward(1000);
+    await expect(page.getByText('El correo ingresado no es válido.')).toBeVisible();
+    const log = (await (await fetch(new URL('/__test__/requests', apiUrl))).json()) as {
+      method: string;
+      url: string;
+    }[];
+    expect(log.filter((r) => r.method === 'PUT' && r.url === `/usuarios/${who.id}`)).toEqual([]);
+
+    await email.fill(who.email);
+    await expect(page.getByText('El correo ingresado no es válido.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    await expect(page.getByText('Información actualizada.')).toBeVisible();
+  });
+}
+
+test('a new photo from the gallery replaces the avatar, once for a double tap', async ({
+  page,
+  appUrl,
+  apiUrl,
+}) => {
   await openProfile(page, appUrl('users'));
   const avatar = profilePage(page).getByTestId('profile-image').getByRole('img');
   const before = await avatar.getAttribute('src');
@@ -70,8 +104,15 @@ test('a new photo from the gallery replaces the avatar', async ({ page, appUrl }
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Cambiar imagen' }).click();
   await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByRole('button', { name: 'Si, Actualizar' }).click();
+  await page.getByRole('button', { name: 'Si, Actualizar' }).dblclick();
   await expect(page.getByText('Imagen actualizada correctamente')).toBeVisible();
+  const log = (await (await fetch(new URL('/__test__/requests', apiUrl))).json()) as {
+    method: string;
+    url: string;
+    statusCode: number;
+  }[];
+  const saves = log.filter((r) => r.method === 'PUT' && r.url === `/usuarios/${carlos.id}`);
+  expect(saves.filter((r) => r.statusCode !== 401)).toHaveLength(1);
 
   await closeEditor(page, 'Imagen actualizada correctamente');
   await expect(avatar).not.toHaveAttribute('src', before ?? '');
@@ -91,7 +132,11 @@ test('a deleted account ends on the login and cannot sign in again', async ({
   await page.getByRole('button', { name: 'Dar de baja' }).click();
   const confirm = page.getByRole('button', { name: 'Confirmar' });
   await expect(confirm).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Si! Deseo darme de baja y que se elimine mi cuenta.' }).check();
+  // A tap on the sentence ticks the box.
+  await page.getByText('Si! Deseo darme de baja y que se elimine mi cuenta.').click();
+  await expect(
+    page.getByRole('checkbox', { name: 'Si! Deseo darme de baja y que se elimine mi cuenta.' }),
+  ).toBeChecked();
   await confirm.click();
 
   await navigationSettled(page);

@@ -27,18 +27,51 @@ async function openSignUp(page: Page, appUrl: (build: Build) => string, build: B
   return form;
 }
 
-/** Sends the form and expects the login back with the new credentials filled. */
-async function finishOnLogin(page: Page, form: Locator, email: string): Promise<void> {
-  await form.getByRole('button', { name: '¡Listo!' }).click();
+interface Logged {
+  method: string;
+  url: string;
+  body?: Record<string, unknown>;
+}
+
+async function signUpsSent(apiUrl: string): Promise<Logged[]> {
+  const requests = (await (await fetch(new URL('/__test__/requests', apiUrl))).json()) as Logged[];
+  return requests.filter((r) => r.method === 'POST' && r.url === '/usuarios');
+}
+
+/**
+ * Sends the form with a double tap and expects one account, and the login back with the new credentials
+ * filled.
+ */
+async function finishOnLogin(page: Page, form: Locator, email: string, apiUrl: string): Promise<Logged> {
+  await form.getByRole('button', { name: '¡Listo!' }).dblclick();
   await expect(page.getByText('Te has registrado con éxito')).toBeVisible();
   await navigationSettled(page, 2);
   await expect(page.getByLabel('Correo Electrónico o Identificación', { exact: true })).toHaveValue(email);
   await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue(PASSWORD);
+  const sent = await signUpsSent(apiUrl);
+  expect(sent).toHaveLength(1);
+  return sent[0]!;
+}
+
+/** Taps "¡Listo!" right after typing, and checks the error still shows once the edit's clearing is due. */
+async function submitRightAfterTyping(
+  page: Page,
+  form: Locator,
+  field: Locator,
+  text: string,
+  error: string,
+) {
+  await field.fill(text);
+  await form.getByRole('button', { name: '¡Listo!' }).click();
+  await expect(form.getByText(error)).toBeVisible();
+  await page.clock.fastForward(1000);
+  await expect(form.getByText(error)).toBeVisible();
 }
 
 test('users build: the checks stop the form, then the account is made and signs in from the login', async ({
   page,
   appUrl,
+  apiUrl,
 }) => {
   const form = await openSignUp(page, appUrl, 'users');
   await form.getByRole('button', { name: '(*) Tipo de documento' }).click();
@@ -48,7 +81,9 @@ test('users build: the checks stop the form, then the account is made and signs 
   await form.getByLabel('(*) Documento', { exact: true }).fill('80111222');
   await form.getByLabel('(*) Teléfono', { exact: true }).fill('3105550101');
   const email = 'registro.usuarios@example.co';
-  await form.getByLabel('(*) Correo electrónico', { exact: true }).fill(email);
+  const emailField = form.getByLabel('(*) Correo electrónico', { exact: true });
+  await submitRightAfterTyping(page, form, emailField, 'registro@', 'El correo ingresado no es válido.');
+  await emailField.fill(email);
 
   await fillPasswords(form, 'minusculas', 'minusculas');
   await form.getByRole('button', { name: '¡Listo!' }).click();
@@ -67,7 +102,7 @@ test('users build: the checks stop the form, then the account is made and signs 
   await form.getByRole('checkbox', { name: CONSENT }).check();
   await expect(form.getByText('Debe aceptar los términos y condiciones')).toHaveCount(0);
 
-  await finishOnLogin(page, form, email);
+  await finishOnLogin(page, form, email, apiUrl);
   await signIn(page, email, PASSWORD, 'Usuario Rutaly');
 });
 
@@ -81,7 +116,15 @@ test('collaborators build: names, both e-mails, phone type and ID type make the 
   await form.getByLabel('(*) Nombres', { exact: true }).fill('Marta');
   await form.getByLabel('(*) Apellidos', { exact: true }).fill('Lozano');
   await form.getByLabel('(*) Correo electrónico', { exact: true }).fill(email);
-  await form.getByLabel('(*) Repetir correo electrónico', { exact: true }).fill(email);
+  const repeated = form.getByLabel('(*) Repetir correo electrónico', { exact: true });
+  await submitRightAfterTyping(
+    page,
+    form,
+    repeated,
+    'registro@example.co',
+    'El correo ingresado no coincide.',
+  );
+  await repeated.fill(email);
   await form.getByLabel('(*) Tipo de teléfono:').click();
   await page.getByRole('option', { name: 'Trabajo' }).click();
   await form.getByLabel('Teléfono', { exact: true }).fill('6015550101');
@@ -91,13 +134,7 @@ test('collaborators build: names, both e-mails, phone type and ID type make the 
   await fillPasswords(form, PASSWORD, PASSWORD);
   await form.getByRole('checkbox', { name: CONSENT }).check();
 
-  await finishOnLogin(page, form, email);
-  const requests = (await (await fetch(new URL('/__test__/requests', apiUrl))).json()) as {
-    method: string;
-    url: string;
-    body?: Record<string, unknown>;
-  }[];
-  const sent = requests.find((r) => r.method === 'POST' && r.url === '/usuarios')?.body;
+  const { body: sent } = await finishOnLogin(page, form, email, apiUrl);
   expect(sent).toMatchObject({
     nombres: 'Marta',
     apellidos: 'Lozano',

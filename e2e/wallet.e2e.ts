@@ -43,12 +43,15 @@ test('a wallet document with an expiry date is stored and listed', async ({ page
 
   await sheet.getByTestId('expiry-field').click();
   const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('SELECCIONAR FECHA', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cerrar', exact: true })).toBeVisible();
   await dialog.getByRole('gridcell', { name: '15' }).click();
-  await dialog.getByRole('button', { name: /aceptar|ok/i }).click();
+  await dialog.getByRole('button', { name: 'Seleccionar', exact: true }).click();
   await expect(sheet.getByLabel('Fecha de Expiración del Documento')).toHaveValue(/^\d{4}-\d{2}-15$/);
   const expiry = await sheet.getByLabel('Fecha de Expiración del Documento').inputValue();
 
-  await sheet.getByRole('button', { name: '¡Listo!' }).click();
+  // A double tap stores one document.
+  await sheet.getByRole('button', { name: '¡Listo!' }).dblclick();
   await expect(page.getByText('El documento fue cargado correctamente.')).toBeVisible();
   await expect(page.getByTestId('modal-panel')).toHaveCount(0);
   await expect(page.getByRole('listitem', { name: 'Documento identidad' })).toContainText('Cédula de laura');
@@ -58,7 +61,8 @@ test('a wallet document with an expiry date is stored and listed', async ({ page
   ).json()) as {
     usuario: { documentos: { nombre: string; fecha_vencimiento: string; expiracion: boolean }[] };
   };
-  expect(stored.usuario.documentos).toContainEqual(
+  const added = stored.usuario.documentos.filter((d) => d.nombre === 'cédula de laura');
+  expect(added).toEqual([
     expect.objectContaining({ nombre: 'cédula de laura', fecha_vencimiento: expiry, expiracion: true }),
-  );
+  ]);
 });

@@ -37,8 +37,9 @@ export function AppRouter({ globalController }: { globalController: GlobalContro
       <CssBaseline />
       <div data-testid="app-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         <NavigatorHost />
-        <SnackBarHost />
       </div>
+      {/* Outside the fixed root, whose stacking context would put it under the dialogs' and sheets' overlays. */}
+      <SnackBarHost />
     </ThemeProvider>
   );
 }

@@ -16,6 +16,8 @@ const PASSPORT = new IdentificationUserModel({ tipo: 'Pasaporte', identificacion
 
 interface Form {
   email?: string;
+  /** The collaborators' "Repetir correo electrónico"; the e-mail when not given. */
+  repeatEmail?: string;
   phone?: string;
   password?: string;
   confirm?: string;
@@ -24,7 +26,7 @@ interface Form {
   document?: string;
 }
 
-const VALID: Required<Omit<Form, 'idType'>> & { idType?: IdentificationUserModel } = {
+const VALID: Required<Omit<Form, 'idType' | 'repeatEmail'>> & { idType?: IdentificationUserModel } = {
   email: 'nueva.cuenta@example.co',
   phone: '3001234567',
   password: 'Segura123',
@@ -42,6 +44,7 @@ async function fill(build: Build, form: Form) {
   const c = new SignupController(closed);
   const f = { ...VALID, ...form };
   c.emailController.text = f.email;
+  c.repeatEmailController.text = form.repeatEmail ?? f.email;
   c.phoneController.text = f.phone;
   c.passwordController.text = f.password;
   c.confirmPasswordController.text = f.confirm;
@@ -77,6 +80,13 @@ describe('SignupController.createAccount', () => {
     ],
     ['no ID type (users)', 'USERS', { idType: undefined }, 'DOCUMENT_TYPE', false],
     ['no document number (users)', 'USERS', { document: '' }, 'SIGN_UP_ID', false],
+    [
+      'a repeated e-mail that differs (collaborators)',
+      'COLABORATORS',
+      { repeatEmail: 'nueva.cuentas@example.co' },
+      'SIGN_UP_REPEAT_EMAIL',
+      false,
+    ],
     ['terms unticked, all else valid', 'USERS', { terms: false }, undefined, false],
   ])(
     '%s: stops with the error under its field and sends nothing',
@@ -113,7 +123,7 @@ describe('SignupController.createAccount', () => {
     const { c, closed, snacks } = await fill('USERS', { email: '' });
     await c.createAccount();
     const email = '79123456@sincorreo.rutaly.example.co';
-    expect(c.emailController.text).toBe(email);
+    expect(c.emailController.text).toBe('');
     expect(closed).toHaveBeenCalledWith([email, 'Segura123']);
     expect(snacks.at(-1)).toMatchObject({ title: 'Te has registrado con éxito', isError: false });
     const [body] = await created();
@@ -148,6 +158,13 @@ describe('SignupController.createAccount', () => {
       identificacion: { tipo: 'Cedula de Ciudadanía', identificacion: '0000000000' },
       telefonos: [{ tipo: 'Casa' }],
     });
+  });
+
+  it('a second tap while the account is on its way sends nothing more', async () => {
+    const { c, closed } = await fill('USERS', {});
+    await Promise.all([c.createAccount(), c.createAccount()]);
+    expect(await created()).toHaveLength(1);
+    expect(closed).toHaveBeenCalledOnce();
   });
 
   it("a refused sign-up keeps the screen open with what was typed and shows the server's reason", async () => {

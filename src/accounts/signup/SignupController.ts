@@ -1,6 +1,7 @@
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { Controller } from '../../core/state/Controller';
+import type { ApiResponse } from '../../foundation/api/ApiResponse';
 import { AppConfig } from '../../foundation/config/AppConfig';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
@@ -9,6 +10,7 @@ import { AddressModel } from '../../foundation/user/AddressModel';
 import { GeographicUnit } from '../../foundation/user/GeographicUnit';
 import { IdentificationUserModel } from '../../foundation/user/IdentificationUserModel';
 import { PhoneModel } from '../../foundation/user/PhoneModel';
+import { SingleFlight } from '../../foundation/utils/SingleFlight';
 import { ErrorModel } from '../../foundation/validation/ErrorModel';
 import { EvaluationModel } from '../../foundation/validation/EvaluationModel';
 import { CreateUserResponse } from '../api/CreateUserResponse';
@@ -30,6 +32,7 @@ const DEFAULT_EMAIL_DOMAIN = 'sincorreo.rutaly.co';
 /** The field under which each failure shows; a failure without one lets the walk go on. */
 export const FIELD_OF_ERROR: Partial<Record<ErrorModel, string>> = {
   [ErrorModel.invalidEmail]: 'SIGN_UP_EMAIL',
+  [ErrorModel.invalidRepeatedEmail]: 'SIGN_UP_REPEAT_EMAIL',
   [ErrorModel.invalidCellPhoneNumber]: 'SIGN_UP_PHONE',
   [ErrorModel.invalidRepeatPassword]: 'SIGN_UP_REPEAT_PASSWORD',
   [ErrorModel.invalidLengthPassword]: 'SIGN_UP_PASSWORD',
@@ -53,6 +56,7 @@ export class SignupController extends Controller {
   passwordHint = false;
   identification: IdentificationUserModel | undefined;
   termsState = false;
+  private readonly sending = new SingleFlight();
 
   /** `closeScreen` closes the sign-up screen with its result (the view passes its own route's close). */
   constructor(
@@ -77,11 +81,19 @@ export class SignupController extends Controller {
     this.update();
   }
 
-  /** The checks in order; the users' build also needs an ID type and a number. */
+  /**
+   * The checks in order; the collaborators' build also compares the repeated e-mail, the users' build
+   * needs an ID type and a number.
+   */
   evaluations(): EvaluationModel[] {
     const password = this.passwordController.text;
+    const email = this.emailController.text;
+    const collaborators = globalController().isColaboratorsApp;
     const list = [
-      new EvaluationModel(signUpChecks.isEmailOrEmpty(this.emailController.text), ErrorModel.invalidEmail),
+      new EvaluationModel(signUpChecks.isEmailOrEmpty(email), ErrorModel.invalidEmail),
+      ...(collaborators
+        ? [new EvaluationModel(this.repeatEmailController.text === email, ErrorModel.invalidRepeatedEmail)]
+        : []),
       new EvaluationModel(
         signUpChecks.isPhoneNumber(this.phoneController.text),
         ErrorModel.invalidCellPhoneNumber,
@@ -90,7 +102,7 @@ export class SignupController extends Controller {
       new EvaluationModel(signUpChecks.isStrongPassword(password), ErrorModel.invalidLengthPassword),
       new EvaluationModel(this.termsState, ErrorModel.checkTermsConditions),
     ];
-    if (globalController().isColaboratorsApp) return list;
+    if (collaborators) return list;
     return [
       ...list,
       new EvaluationModel(this.identification !== undefined, ErrorModel.noSelectedDocumentType),
@@ -98,8 +110,15 @@ export class SignupController extends Controller {
     ];
   }
 
-  /** Validates, builds the account and sends it; a success closes the screen with the credentials. */
+  /**
+   * Validates, builds the account and sends it; a success closes the screen with the credentials. A tap
+   * while an account is being sent does nothing.
+   */
   async createAccount(): Promise<void> {
+    await this.sending.run(() => this.validateAndSend());
+  }
+
+  private async validateAndSend(): Promise<void> {
     this.termsError = false;
     this.update();
     if (!this.walkEvaluations() || this.termsError) return;
@@ -112,18 +131,22 @@ export class SignupController extends Controller {
       });
       return;
     }
-    if (this.emailController.text === '')
-      this.emailController.text = `${identification.identificacion}@${emailDomain()}`;
+    // An account without an e-mail gets one built from its ID; the field keeps what was typed (nothing).
+    const email = this.emailController.text || `${identification.identificacion}@${emailDomain()}`;
 
     Utils.showLoading('Creando tu Cuenta');
-    const result = await this.authController.createAccount(this.account(identification));
-    Utils.hideLoading();
+    let result: ApiResponse;
+    try {
+      result = await this.authController.createAccount(this.account(identification, email));
+    } finally {
+      Utils.hideLoading();
+    }
     if (result.error) {
       // The form stays as typed, so the person can correct it and try again.
       void Utils.showSnackBar(result.message);
       return;
     }
-    this.closeScreen([this.emailController.text, this.passwordController.text]);
+    this.closeScreen([email, this.passwordController.text]);
     void Utils.showSnackBar(
       'Se ha enviado un link vía correo y SMS para realizar la activación de la cuenta',
       {
@@ -164,11 +187,11 @@ export class SignupController extends Controller {
     return this.identification;
   }
 
-  private account(identification: IdentificationUserModel): CreateUserResponse {
+  private account(identification: IdentificationUserModel, email: string): CreateUserResponse {
     return new CreateUserResponse({
       names: this.namesController.text || 'Usuario',
       lastName: this.lastNameController.text || 'Rutaly',
-      email: this.emailController.text,
+      email,
       password: this.passwordController.text,
       identification,
       addresses: [defaultAddress()],

@@ -48,11 +48,11 @@ export function Unsuscribe({ next, close }: UnsuscribeProps) {
           }
         </Typography>
         <Box sx={{ height: 10 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {/* A label: a tap on the sentence ticks the box as well. */}
+        <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
           <Checkbox
             checked={accepted}
             onChange={(event) => setAccepted(event.target.checked)}
-            slotProps={{ input: { 'aria-label': CONFIRMATION } }}
             sx={{
               color: '#F44336',
               '&.Mui-checked': { color: '#F44336' },

@@ -28,8 +28,9 @@ describe('picking chat files', () => {
     expect(result.refused).toBe(refused);
   });
 
-  it('names an entry by the last segment of its path and keeps the pick order and tag', () => {
-    const { entries } = addPickedFiles([], [file('a.png'), file('b.pdf')], 'Evidencia', true);
+  it('names an entry by its file, even behind an object URL, and keeps the pick order and tag', () => {
+    const behindUrl: DeviceFile = { ...file('a.png'), path: 'blob:http://localhost/6f1c2d3e-aa' };
+    const { entries } = addPickedFiles([], [behindUrl, file('b.pdf')], 'Evidencia', true);
     expect(entries.map((e) => [e.name, e.tag])).toEqual([
       ['a.png', 'Evidencia'],
       ['b.pdf', 'Evidencia'],

@@ -37,7 +37,8 @@ export function addPickedFiles(
       continue;
     }
     entries.push({
-      name: file.path.slice(file.path.lastIndexOf('/') + 1) || file.name,
+      // The file's own name: in the browser its path is an object URL, whose last segment is an id.
+      name: file.name,
       path: file.path,
       size: file.size,
       tag,

@@ -11,6 +11,7 @@ import { globalController } from '../../foundation/config/GlobalExtension';
 import { FileApi } from '../../foundation/files/FileApi';
 import { FilePickerController } from '../../foundation/files/FilePickerController';
 import type { UserEntity } from '../../foundation/user/UserEntity';
+import { SingleFlight } from '../../foundation/utils/SingleFlight';
 import type { RecordedAudio } from '../../platform/microphone/Microphone';
 import { DEFAULT_FILE_MESSAGE, MessageModel } from '../records/MessageModel';
 import { AudioController } from '../voice/AudioController';
@@ -45,6 +46,8 @@ export function useComposer(
     fileApi: new FileApi(),
     audio: new AudioController(),
     userController: Get.find('UserController'),
+    // A second tap on "Enviar" while files or a voice note are on their way sends nothing more.
+    sending: new SingleFlight(),
   }));
   const [textLength, setTextLength] = useState(0);
   const [isRecording, setIsRecording] = useState(false);
@@ -119,11 +122,14 @@ export function useComposer(
     setPickedFiles,
     discardRecording: () => setRecordedFile(undefined),
     async handleSendMessage() {
-      if (recordedFile) return sendRecording(recordedFile);
-      if (pickedFiles.length > 0) return sendFiles();
-      if (textController.text === '') return;
-      onSend(prepared({ message: textController.text }));
-      setTextLength(0);
+      await services.sending.run(async () => {
+        if (recordedFile) return sendRecording(recordedFile);
+        if (pickedFiles.length > 0) return sendFiles();
+        // A message of blanks only is refused as an empty one is.
+        if (textController.text.trim() === '') return;
+        onSend(prepared({ message: textController.text }));
+        setTextLength(0);
+      });
     },
     async handleMicrophoneStart() {
       if (recording.current) {

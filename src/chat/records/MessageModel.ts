@@ -24,7 +24,10 @@ export interface MessageFields {
   userName?: string;
 }
 
-/** One chat message. A message read from the history holds its date as display text. */
+/**
+ * One chat message. Its date is shown in one display form ("2026-12-27 00:33 AM") whether it came from the
+ * history, the socket or the composer; a text already in that form is kept.
+ */
 export class MessageModel {
   readonly senderId: string;
   readonly message: string;
@@ -33,14 +36,15 @@ export class MessageModel {
   readonly userName: string;
 
   /**
-   * The display date; for a history message, its stored date until first shown, so that a long history
-   * opens without formatting every date.
+   * The display date; a date text is kept until first shown, so that a long history opens without
+   * formatting every date.
    */
   #date: string;
-  #unformatted = false;
+  #unformatted: boolean;
 
   constructor(fields: MessageFields) {
     this.#date = fields.date;
+    this.#unformatted = DateTime.isDateText(fields.date);
     this.senderId = fields.senderId;
     this.message = fields.message;
     this.files = fields.files;
@@ -61,7 +65,7 @@ export class MessageModel {
     const o = asObject(json);
     const stored = requireString(o, 'fecha');
     if (!DateTime.isDateText(stored)) throw new JsonReadError('fecha', 'se esperaba una fecha');
-    const message = new MessageModel({
+    return new MessageModel({
       date: stored,
       senderId: requireString(o, 'usuario'),
       message: requireString(o, 'mensaje'),
@@ -69,8 +73,6 @@ export class MessageModel {
       id: optionalString(o, '_id'),
       userName: optionalString(o, 'userName') ?? '',
     });
-    message.#unformatted = true;
-    return message;
   }
 
   toJson(): MessageJson {

@@ -31,9 +31,14 @@ describe('an incoming chat message', () => {
     expect(readIncomingMessage(payload, user)).toMatchObject({
       senderId,
       userName,
-      date: base.fecha,
+      date: '2024-5-2 15:07 PM',
       files: [],
     });
+  });
+
+  it('shows its date in the form the history shows', () => {
+    const live = readIncomingMessage({ ...base, usuario: 'u1', fecha: '2026-12-27T00:33:13.594Z' }, user);
+    expect(live?.date).toBe('2026-12-27 00:33 AM');
   });
 
   it.each([

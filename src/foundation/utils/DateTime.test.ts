@@ -19,7 +19,7 @@ const fieldsOf = (at: DateTime) => [
 describe('DateTime.parse', () => {
   it.each([
     ['zone "Z": UTC fields as written', '2024-01-05T09:07:30.250Z', [2024, 1, 5, 9, 7, 30, 250, true]],
-    ['an offset is brought to UTC', '2024-01-05T22:30:00-05:00', [2024, 1, 6, 3, 30, 0, 0, true]],
+    ['an offset: the fields as written', '2024-01-05T22:30:00-05:00', [2024, 1, 5, 22, 30, 0, 0, true]],
     ['no zone: local wall-clock time', '2024-01-05 09:07:00', [2024, 1, 5, 9, 7, 0, 0, false]],
     ['date only: local midnight', '2024-01-05', [2024, 1, 5, 0, 0, 0, 0, false]],
     ['basic form', '20240105T0907', [2024, 1, 5, 9, 7, 0, 0, false]],
@@ -38,6 +38,10 @@ describe('DateTime.parse', () => {
     expect(DateTime.parse('2024-01-05T09:07:00Z').toDate().toISOString()).toBe('2024-01-05T09:07:00.000Z');
     // Bogotá is UTC-5 all year.
     expect(DateTime.parse('2024-01-05T09:07:00').toDate().toISOString()).toBe('2024-01-05T14:07:00.000Z');
+    const late = DateTime.parse('2027-08-15T23:30:00-05:00');
+    expect(late.toDate().toISOString()).toBe('2027-08-16T04:30:00.000Z');
+    expect(late.toIso8601String()).toBe('2027-08-15T23:30:00.000-05:00');
+    expect(late.compareTo(DateTime.parse('2027-08-16T04:30:00Z'))).toBe(0);
   });
 
   it.each([

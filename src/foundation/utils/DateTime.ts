@@ -20,8 +20,9 @@ interface Fields {
 
 /**
  * A calendar date and wall-clock time whose fields are kept as written. A text with a zone designator
- * is read as UTC and its UTC fields are the ones shown; a text without one is local wall-clock time;
- * a date-only text is local midnight. Nothing is ever moved to the device's zone.
+ * names an instant: "Z" is UTC, an offset such as "-05:00" only places the instant, and in both the
+ * fields shown are the ones written (the day of "2027-08-15T23:30:00-05:00" is the 15th). A text without
+ * one is local wall-clock time; a date-only text is local midnight. Nothing is ever moved to another zone.
  */
 export class DateTime {
   readonly year: number;
@@ -34,9 +35,11 @@ export class DateTime {
   readonly millisecond: number;
   readonly microsecond: number;
   readonly isUtc: boolean;
+  /** Minutes east of UTC of the written offset; 0 for "Z" and for local times. */
+  readonly offsetMinutes: number;
 
   /** `fields` must already be rolled over (see `of`). */
-  private constructor(normal: Fields, isUtc: boolean) {
+  private constructor(normal: Fields, isUtc: boolean, offsetMinutes = 0) {
     this.year = normal.year;
     this.month = normal.month;
     this.day = normal.day;
@@ -46,6 +49,7 @@ export class DateTime {
     this.millisecond = normal.millisecond;
     this.microsecond = normal.microsecond;
     this.isUtc = isUtc;
+    this.offsetMinutes = offsetMinutes;
   }
 
   /** Out-of-range fields roll over into the next unit; throws a `RangeError` beyond what a `Date` holds. */
@@ -139,22 +143,25 @@ export class DateTime {
     const isUtc = m[8] !== undefined;
     const sign = m[9] === '-' ? -1 : 1;
     const offsetMinutes = m[9] ? sign * (number(10) * 60 + number(11)) : 0;
-    const normal = rollOver({
+    const written: Fields = {
       year: number(1),
       month: number(2),
       day: number(3),
       hour: number(4),
-      minute: number(5) - offsetMinutes,
+      minute: number(5),
       second: number(6),
       millisecond: Number(fraction.slice(0, 3)),
       microsecond: Number(fraction.slice(3)),
-    });
-    return normal && new DateTime(normal, isUtc);
+    };
+    const normal = rollOver(written);
+    // The instant, too, must be one a `Date` holds.
+    if (!normal || !rollOver({ ...written, minute: written.minute - offsetMinutes })) return undefined;
+    return new DateTime(normal, isUtc, offsetMinutes);
   }
 
   /** The instant these fields name, read in UTC or in the device zone. */
   toDate(): Date {
-    if (this.isUtc) return fieldsAsUtc(this);
+    if (this.isUtc) return new Date(fieldsAsUtc(this).getTime() - this.offsetMinutes * 60_000);
     const date = new Date(0);
     date.setFullYear(this.year, this.month - 1, this.day);
     date.setHours(this.hour, this.minute, this.second, this.millisecond);
@@ -184,7 +191,10 @@ export class DateTime {
     return this.compareTo(other) > 0;
   }
 
-  /** "2024-01-05T09:07:00.000", with the microseconds when there are any and "Z" when UTC. */
+  /**
+   * "2024-01-05T09:07:00.000", with the microseconds when there are any, and "Z" when UTC or the written
+   * offset ("-05:00") when there was one.
+   */
   toIso8601String(): string {
     const year =
       this.year >= 0 && this.year <= 9999
@@ -192,7 +202,14 @@ export class DateTime {
         : `${this.year < 0 ? '-' : '+'}${pad(Math.abs(this.year), 6)}`;
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${micro}`;
-    return `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T${time}${this.isUtc ? 'Z' : ''}`;
+    return `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T${time}${this.zoneText()}`;
+  }
+
+  private zoneText(): string {
+    if (!this.isUtc) return '';
+    if (this.offsetMinutes === 0) return 'Z';
+    const minutes = Math.abs(this.offsetMinutes);
+    return `${this.offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(minutes / 60), 2)}:${pad(minutes % 60, 2)}`;
   }
 
   toString(): string {

@@ -15,6 +15,7 @@ import {
   readExpiry,
 } from './documentForm';
 import { DocumentFileCard } from './DocumentFileCard';
+import { EXPIRY_PICKER_TEXTS } from '../wallet/expiryText';
 
 export interface AddDocumentProps {
   onSubmit: (file: DeviceFile, name: string, type: string, expiry: string | undefined) => void;
@@ -69,6 +70,7 @@ export function AddDocument({ onSubmit }: AddDocumentProps) {
               initialDate={new Date()}
               firstDate={new Date(year - 2, 0, 1)}
               lastDate={new Date(year + 1, 11, 30)}
+              pickerTexts={EXPIRY_PICKER_TEXTS}
               onChanged={(date) => (expiry.text = expiryText(date))}
             />
           ),

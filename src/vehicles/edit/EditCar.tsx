@@ -52,7 +52,7 @@ export const EditCar = defineScreen(
           {tab === 0 ? (
             <EditCarWallet car={car} onUpdate={onUpdate} isBeneficiary={isBeneficiary} />
           ) : (
-            <EditCarForm car={car} onUpdate={onUpdate} isBeneficiary={isBeneficiary} />
+            <EditCarForm car={car} isBeneficiary={isBeneficiary} />
           )}
         </Box>
       </Box>

@@ -107,7 +107,7 @@ describe('EditCarController against the stand-in', () => {
     expect(diana?.beneficiaryId).toMatch(/^[0-9a-f]{24}$/);
   });
 
-  it('rolls a refused save of the data form back to the vehicle as the server has it', async () => {
+  it('keeps what was typed through a refused save of the data form, and a later save stores it', async () => {
     const { controller, shown } = await screen();
     const form = new EditCarFormController(controller.vehicle);
     form.onInit();
@@ -116,7 +116,16 @@ describe('EditCarController against the stand-in', () => {
     await form.handleTap();
     expect(shown).toEqual(['La placa del vehículo es obligatoria']);
     expect([controller.vehicle.licensePlate, controller.vehicle.color]).toEqual(['ABC123', 'Rojo']);
-    expect([form.plate.text, form.color.text]).toEqual(['ABC123', 'Rojo']);
+    expect([form.plate.text, form.color.text]).toEqual(['', 'Azul']);
+
+    form.plate.text = 'ABC123';
+    await form.handleTap();
+    expect(shown.at(-1)).toBe('Vehículo actualizado correctamente');
+    const own = ApiResponse.fromResponse<{ propietario: unknown[] }>(
+      await Get.find('ICarsApi').getCars(CARLOS),
+    );
+    expect(CarModel.fromJson(own.data!.propietario[0]).color).toBe('Azul');
+    expect([controller.vehicle.color, form.vehicle.color]).toEqual(['Azul', 'Azul']);
   });
 
   it('keeps the data form’s lists and choices apart from an open registration’s, both ways', async () => {

@@ -13,6 +13,7 @@ import { FileResponse } from '../../foundation/files/FileResponse';
 import { ImagePickerController } from '../../foundation/files/ImagePickerController';
 import { storedFileId } from '../../foundation/files/storedFileId';
 import { DocumentModel } from '../../foundation/user/DocumentModel';
+import { SingleFlight } from '../../foundation/utils/SingleFlight';
 import { validateFileSize } from '../../foundation/utils/validateFileSize';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { CarsApi } from '../api/CarsApi';
@@ -41,6 +42,7 @@ export class EditCarController extends Controller {
   readonly imagePicker = new ImagePickerController();
   readonly fileApi = new FileApi();
   busy = false;
+  private readonly addingDocument = new SingleFlight();
 
   constructor(public vehicle: CarModel) {
     super();
@@ -133,10 +135,16 @@ export class EditCarController extends Controller {
     );
   }
 
-  /** `expiry` is a calendar day ("2027-03-05"); without one the document expires today and says it has none. */
+  /**
+   * `expiry` is a calendar day ("2027-03-05"); without one the document expires today and says it has none.
+   * The add-document sheet closes once the document is stored; a failure keeps it open with what was
+   * chosen, and a tap while one is being stored does nothing.
+   */
   async addDocument(file: DeviceFile, name: string, type: string, expiry?: string): Promise<void> {
-    // Closes the add-document sheet even while a message shows (a back step would only close the message).
-    appNavigator.pop();
+    await this.addingDocument.run(() => this.storeDocument(file, name, type, expiry));
+  }
+
+  private async storeDocument(file: DeviceFile, name: string, type: string, expiry?: string): Promise<void> {
     const loading = loadingSheet.show();
     try {
       const document = new DocumentModel({
@@ -154,8 +162,13 @@ export class EditCarController extends Controller {
       );
       if (!response.error) await this.adoptServerVehicle(response.data);
       loadingSheet.hide(loading);
-      if (response.error) void showRefusal(response.message);
-      else void showSuccess('Documento agregado correctamente.');
+      if (response.error) {
+        void showRefusal(response.message);
+        return;
+      }
+      // Before the message shows: with one showing, a back step would only close the message.
+      appNavigator.pop();
+      void showSuccess('Documento agregado correctamente.');
     } catch (error) {
       loadingSheet.hide(loading);
       if (error instanceof AppError) void showRefusal(error.message);

@@ -31,14 +31,16 @@ import { EDIT_CAR_FORM, EditCarFormController } from './EditCarFormController';
 
 export interface EditCarFormProps {
   car: CarModel;
-  onUpdate: () => void;
   isBeneficiary: boolean;
 }
 
 const NO_CHOICE = 'Seleccionar un Valor';
 
-/** The data tab. It starts from the screen's current vehicle, so a tab opened again after a save shows it. */
-export function EditCarForm({ onUpdate, isBeneficiary }: EditCarFormProps) {
+/**
+ * The data tab. It starts from the screen's current vehicle, so a tab opened again after a save shows it.
+ * A save reloads the vehicle list itself (once), so it does not call the screen's reload as well.
+ */
+export function EditCarForm({ isBeneficiary }: EditCarFormProps) {
   const [allYearsOption] = useState(() => yearsFrom(new Date().getFullYear()));
   useEffect(() => reportAction(ActionModel.editCarView), []);
   const controller = useScreenController(
@@ -156,11 +158,7 @@ export function EditCarForm({ onUpdate, isBeneficiary }: EditCarFormProps) {
   const save = () =>
     showAlertDialog(
       '¿Estas segur@?, este proceso será definitivo.',
-      () =>
-        void (async () => {
-          await c.handleTap();
-          onUpdate();
-        })(),
+      () => void c.handleTap(),
       'Actualizar información del vehiculo',
     );
 

@@ -97,15 +97,13 @@ export class EditCarFormController extends Controller {
     this.update([EDIT_CAR_FORM]);
   }
 
-  /** Saves the form as a whole-vehicle update; it is adopted only when the server kept it, else the form goes back. */
+  /**
+   * Saves the form as a whole-vehicle update. Only a save the server kept changes what the form holds;
+   * a failed one keeps what the user typed, for the next try.
+   */
   async handleTap(): Promise<void> {
     const kept = await this.editCar.genericCarUpdate(this.edited(), 'Vehículo actualizado correctamente');
-    if (!kept) {
-      this.fillFields();
-      this.chooseFromVehicle();
-      this.update([EDIT_CAR_FORM]);
-      return;
-    }
+    if (!kept) return;
     this.editCar.setCarModel(kept);
     this.setCarModel(kept);
     CarListController.registered().updateCar(kept);

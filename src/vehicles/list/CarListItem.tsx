@@ -11,7 +11,6 @@ import { Button } from '../../foundation/components/kit/Button';
 import { ButtonType } from '../../foundation/components/kit/ButtonType';
 import { ShadowContainer } from '../../foundation/components/kit/ShadowContainer';
 import { TextTitle } from '../../foundation/components/kit/TextTitle';
-import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
 import { CarImageTypeModel } from '../models/CarImageTypeModel';
 import type { CarModel } from '../models/CarModel';
@@ -36,7 +35,6 @@ interface Plan {
 
 /** The vehicle card: plate, model and line, main picture, and its buttons (or a caller's). */
 export function CarListItem({ height, car, showPlan = false, buttonsBuilder, onView }: CarListItemProps) {
-  const screen = useScreenSize();
   const [currentCarModel] = useState(car);
   const [plan] = useState(() => (showPlan ? planOf(car) : { hasPlan: false, planName: '' }));
   const primary = globalController().primaryColor.css;
@@ -44,8 +42,8 @@ export function CarListItem({ height, car, showPlan = false, buttonsBuilder, onV
   const lineText = car.line !== '' || car.version !== '' ? `${car.line} ● ${car.version}` : undefined;
 
   return (
+    // No width of its own: the card takes the list's width less its margins, so it fits the screen.
     <ShadowContainer
-      width={screen.width}
       height={height}
       border={`2px solid ${border}`}
       child={

@@ -60,6 +60,15 @@ describe('DigitalWalletFilesController', () => {
     expect((await storedDocuments()).find((d) => d._id === added.id)?.estado).toBe(0);
   });
 
+  it('stores one document for a second tap while the first is on its way', async () => {
+    const { wallet } = await walletOf();
+    const before = (await storedDocuments()).length;
+    wallet.nameController.text = 'soporte';
+    wallet.file = memoryFile('soporte.pdf', 64);
+    await Promise.all([wallet.uploadDocuemnt(false), wallet.uploadDocuemnt(false)]);
+    expect(await storedDocuments()).toHaveLength(before + 1);
+  });
+
   it('takes the new document off the list again when the save is refused', async () => {
     const { wallet, snacks } = await walletOf();
     const before = [...wallet.documents];

@@ -11,10 +11,11 @@ import { FileResponse } from '../../foundation/files/FileResponse';
 import { DocumentModel } from '../../foundation/user/DocumentModel';
 import { readEach } from '../../foundation/json/readEach';
 import { UserEntity } from '../../foundation/user/UserEntity';
+import { SingleFlight } from '../../foundation/utils/SingleFlight';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { IAuthController } from '../../accounts/session/IAuthController';
 import { DocumentApi } from './DocumentApi';
-import { expiryRange, expiryText } from './expiryText';
+import { EXPIRY_PICKER_TEXTS, expiryRange, expiryText } from './expiryText';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -52,6 +53,7 @@ export class DigitalWalletFilesController extends Controller {
   documentType: string = DEFAULT_TYPE;
   file: DeviceFile | undefined;
   private closeForm: (() => void) | undefined;
+  private readonly uploading = new SingleFlight();
 
   override onInit(): void {
     void this.getData().catch(ignore);
@@ -100,14 +102,26 @@ export class DigitalWalletFilesController extends Controller {
   async selectExpiresAt(): Promise<void> {
     const today = new Date();
     const { first, last } = expiryRange(today);
-    const date = await pickDate({ firstDate: first, initialDate: today, lastDate: last });
+    const date = await pickDate({
+      firstDate: first,
+      initialDate: today,
+      lastDate: last,
+      texts: EXPIRY_PICKER_TEXTS,
+    });
     if (!date) return;
     this.expiresAtController.text = expiryText(date);
     this.update([SELECT_WALLET_FILE]);
   }
 
-  /** Stores the chosen file as a new document; a refusal takes the document off the list again. */
+  /**
+   * Stores the chosen file as a new document; a refusal takes the document off the list again. A tap
+   * while one is being stored does nothing.
+   */
   async uploadDocuemnt(hasExpiry: boolean): Promise<void> {
+    await this.uploading.run(() => this.storeDocument(hasExpiry));
+  }
+
+  private async storeDocument(hasExpiry: boolean): Promise<void> {
     if (hasExpiry && this.expiresAtController.text === '') {
       void Utils.showSnackBar('Selecciona una fecha de expiración');
       return;

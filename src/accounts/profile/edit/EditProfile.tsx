@@ -25,7 +25,7 @@ import { SignUpSelector } from '../../selector/SignUpSelector';
 import { SignUpSelectorType } from '../../selector/SignUpSelectorType';
 import { PHONE_TYPES } from '../../signup/SignUpForm';
 import { ChangeUserImage } from '../photo/ChangeUserImage';
-import { EDIT_PROFILE, EditProfileController } from './EditProfileController';
+import { EDIT_PROFILE, EditProfileController, PROFILE_EMAIL, PROFILE_PHONE } from './EditProfileController';
 
 /** "city [department]", or the list name without a location. */
 export function getCityAndDepartament(unit: GeographicUnit | undefined): string {
@@ -72,14 +72,20 @@ function Fields({ controller: c }: { controller: EditProfileController }) {
     <>
       <Input controller={c.namesController} label="Nombres" />
       <Input controller={c.lastNameController} label="Apellidos" />
-      <Input controller={c.emailController} label="Correo electrónico" isEmail isNotSpace />
+      <Input
+        controller={c.emailController}
+        label="Correo electrónico"
+        id={PROFILE_EMAIL}
+        isEmail
+        isNotSpace
+      />
       <InputAutocomplete
         items={PHONE_TYPES}
         label="(*) Tipo de teléfono:"
         initialValue={user.phones[0]?.tipo}
         onChanged={(type) => c.setPhoneType(type)}
       />
-      <Input controller={c.phoneController} label="Teléfono" isNumber isNotSpace />
+      <Input controller={c.phoneController} label="Teléfono" id={PROFILE_PHONE} isNumber isNotSpace />
       <SignUpSelector<IdentificationUserModel>
         type={SignUpSelectorType.documentType}
         errorId="DOCUMENT_TYPE"

@@ -115,4 +115,21 @@ describe('EditProfileController placeholders', () => {
     expect(app.auth.user).toBe(before);
     expect(editor.namesController.text).toBe('Ana');
   });
+
+  it.each<[string, { email?: string; phone?: string }, string]>([
+    ['an e-mail with two "@"', { email: 'malo@@x' }, 'PROFILE_EMAIL'],
+    ['an empty e-mail', { email: '' }, 'PROFILE_EMAIL'],
+    ['a phone of two digits', { phone: '12' }, 'PROFILE_PHONE'],
+  ])('%s: nothing is sent and the field shows why', async (_case, typed, field) => {
+    const { editor } = await signedUpEditor();
+    const before = (await loggedRequests(client)).length;
+    if (typed.email !== undefined) editor.emailController.text = typed.email;
+    if (typed.phone !== undefined) editor.phoneController.text = typed.phone;
+    await editor.handleTap();
+    expect([...Get.find('IErrorAlertsController').errors.value.keys()]).toEqual([field]);
+    const puts = (await loggedRequests(client))
+      .slice(before)
+      .filter((r) => r.method === 'PUT' && r.url.startsWith('/usuarios/'));
+    expect(puts).toEqual([]);
+  });
 });

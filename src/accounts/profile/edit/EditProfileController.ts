@@ -11,9 +11,12 @@ import type { AddressModel } from '../../../foundation/user/AddressModel';
 import type { GeographicUnit } from '../../../foundation/user/GeographicUnit';
 import type { IdentificationUserModel } from '../../../foundation/user/IdentificationUserModel';
 import type { UserEntity } from '../../../foundation/user/UserEntity';
+import { ErrorModel } from '../../../foundation/validation/ErrorModel';
+import { isEmailAddress } from '../../../foundation/validation/isEmailAddress';
 import type { DeviceFile } from '../../../platform/media/DeviceFile';
 import { UserApi } from '../../api/UserApi';
 import type { IAuthController } from '../../session/IAuthController';
+import { isPhoneNumber } from '../../signup/signUpChecks';
 import { resolvePhotoUrl } from '../photo/resolvePhotoUrl';
 import { changeUserImage } from './changeUserImage';
 import { PLACEHOLDERS, savedValue, shownValue } from './profilePlaceholders';
@@ -26,6 +29,8 @@ declare module '../../../core/di/Registry' {
 
 export const EDIT_PROFILE = 'EDIT_PROFILE';
 export const CHANGE_IMAGE = 'CHANGE_IMAGE';
+export const PROFILE_EMAIL = 'PROFILE_EMAIL';
+export const PROFILE_PHONE = 'PROFILE_PHONE';
 
 /** The profile editor's state; the profile-completion form of the home uses it too. */
 export class EditProfileController extends Controller {
@@ -119,10 +124,13 @@ export class EditProfileController extends Controller {
     });
   }
 
-  /** Saves the form; `onUpdated` runs whatever the answer. */
+  /**
+   * Saves the form; `onUpdated` runs whatever the answer. An e-mail or a phone its field refuses stops the
+   * save with the message under the field: the e-mail is the account's sign-in address.
+   */
   async handleTap(onUpdated?: () => void): Promise<void> {
     const updated = this.updatedUser();
-    if (!updated) return;
+    if (!updated || !this.fieldsHold()) return;
     Utils.showLoading('Actualizando Información');
     let response: ApiResponse;
     try {
@@ -146,6 +154,20 @@ export class EditProfileController extends Controller {
       Get.isRegistered('EditProfileController') ? Get.find('EditProfileController') : this
     ).getInitialData(saved);
     if (Get.isRegistered('ProfileImageController')) await Get.find('ProfileImageController').getInitialData();
+  }
+
+  /** False, with the first broken field's message shown under it, when a field refuses its text. */
+  private fieldsHold(): boolean {
+    const phone = this.phoneController.text;
+    const checks: [boolean, ErrorModel, string][] = [
+      [isEmailAddress(this.emailController.text), ErrorModel.invalidEmail, PROFILE_EMAIL],
+      [phone === '' || isPhoneNumber(phone), ErrorModel.invalidCellPhoneNumber, PROFILE_PHONE],
+    ];
+    const alerts = Get.find('IErrorAlertsController');
+    alerts.removeAllErrors();
+    const broken = checks.find(([holds]) => !holds);
+    if (broken) alerts.setError(broken[2], broken[1]);
+    return broken === undefined;
   }
 
   /** Picks a gallery picture, checks its size and asks before changing the photo. */

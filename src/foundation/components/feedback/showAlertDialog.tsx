@@ -1,12 +1,13 @@
 import { appNavigator, type AppNavigator } from '../../../core/navigation/AppNavigator';
 import { AppAlertDialog } from './AppAlertDialog';
+import { firstTapOnly } from './firstTapOnly';
 
 export interface AlertDialogArgs {
   successText?: string;
   navigator?: AppNavigator;
 }
 
-/** Opens the yes/no alert and returns at once; the success button closes it, then runs `onConfirm`. */
+/** Opens the yes/no alert and returns at once; the success button closes it, then runs `onConfirm` (once, however often it is tapped). */
 export function showAlertDialog(
   content: string,
   onConfirm: () => void,
@@ -14,6 +15,7 @@ export function showAlertDialog(
   args: AlertDialogArgs = {},
 ): void {
   const { successText = 'Si, continuar', navigator = appNavigator } = args;
+  const answer = firstTapOnly(onConfirm);
   navigator.showDialog((close) => (
     <AppAlertDialog
       title={title}
@@ -21,7 +23,7 @@ export function showAlertDialog(
       successText={successText}
       onSuccess={() => {
         close();
-        onConfirm();
+        answer();
       }}
       onClose={() => close()}
     />

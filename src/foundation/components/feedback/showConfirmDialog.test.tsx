@@ -34,6 +34,13 @@ describe('showConfirmDialog', () => {
     await vi.waitFor(() => expect(isClosed()).toBe(true));
   });
 
+  it('runs the action once when the button is tapped again while the dialog fades out', async () => {
+    const onConfirm = vi.fn();
+    open({ onConfirm });
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Si, Continuar' }));
+    expect(onConfirm).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['closes by default', undefined, 1],
     ['leaves closing to the caller', vi.fn(), 2],

@@ -1,9 +1,10 @@
 import { appNavigator, type AppNavigator } from '../../../core/navigation/AppNavigator';
 import { ConfirmDialog } from './ConfirmDialog';
+import { firstTapOnly } from './firstTapOnly';
 
 export interface ConfirmDialogArgs {
   title: string;
-  /** Runs once the dialog has closed. */
+  /** Runs once the dialog has closed, once however often the button is tapped. */
   onConfirm: () => void;
   /** Runs on "No, Cerrar" with the dialog's `close`; it closes the dialog when not given. */
   onCancel?: (close: () => void) => void;
@@ -22,6 +23,7 @@ export async function showConfirmDialog(args: ConfirmDialogArgs): Promise<void> 
     message = '',
   } = args;
   const navigator = args.navigator ?? appNavigator;
+  const answer = firstTapOnly(onConfirm);
   const handle = navigator.showDialog<void>((close) => (
     <ConfirmDialog
       title={title}
@@ -29,7 +31,7 @@ export async function showConfirmDialog(args: ConfirmDialogArgs): Promise<void> 
       confirmText={confirmText}
       onConfirm={() => {
         close();
-        onConfirm();
+        answer();
       }}
       onCancel={() => onCancel(() => close())}
     />

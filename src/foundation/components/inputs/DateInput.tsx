@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { globalController } from '../../config/GlobalExtension';
+import type { DatePickerTexts } from './DatePickerDialog';
 import { pickDate } from './pickDate';
 import { formatPickedDate } from './formatPickedDate';
 
@@ -19,6 +20,8 @@ export interface DateInputProps {
   prefix: string;
   placeholder: string;
   icon?: ReactNode;
+  /** The picker's buttons and help text, when the screen gives them. */
+  pickerTexts?: DatePickerTexts;
 }
 
 const FIRST_DATE = new Date(2010, 0, 1);
@@ -36,6 +39,7 @@ export function DateInput(props: DateInputProps) {
       firstDate: props.firstDate ?? FIRST_DATE,
       initialDate: props.initialDate ?? createdAt,
       lastDate: props.lastDate ?? createdAt,
+      texts: props.pickerTexts,
     });
     if (!date) return;
     setSelectedDate(formatPickedDate(date));

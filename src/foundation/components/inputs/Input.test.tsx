@@ -48,13 +48,18 @@ describe('Input field errors', () => {
     expect(screen.queryByText(PLATE_MESSAGE)).toBeNull();
   });
 
-  it('a clearing scheduled by typing hides an error set again within 500 ms', () => {
+  it('an error set right after typing stays past the clearing of that edit, until the next edit', () => {
     vi.useFakeTimers();
     try {
       const { field } = mount({ id: 'PLATE' });
       fireEvent.change(field(), { target: { value: 'A' } });
       act(() => alerts.setError('PLATE', ErrorModel.noLicensePlate));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(screen.getByText(PLATE_MESSAGE)).toBeInTheDocument();
+
+      fireEvent.change(field(), { target: { value: 'AB' } });
       act(() => {
         vi.advanceTimersByTime(500);
       });

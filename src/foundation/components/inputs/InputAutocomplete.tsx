@@ -12,7 +12,9 @@ export interface InputAutocompleteProps {
 
 const BORDER = '#9E9E9E';
 
-/** A searchable list of texts: the field shows the chosen entry and, while empty, the hint. */
+/**
+ * A searchable list of texts: the field shows the chosen entry under its label and, while empty, the hint.
+ */
 export function InputAutocomplete({ items, label, onChanged, initialValue }: InputAutocompleteProps) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [search, setSearch] = useState('');
@@ -41,6 +43,8 @@ export function InputAutocomplete({ items, label, onChanged, initialValue }: Inp
         <TextField
           {...params}
           placeholder={hint}
+          // Once a value is picked the hint is gone from the field: the label stays above it.
+          label={chosen === null ? undefined : label}
           size="small"
           slotProps={{
             ...params.slotProps,

@@ -58,10 +58,13 @@ describe('InputAutocomplete', () => {
     );
     const field = screen.getByRole('combobox');
     expect(field).toHaveAttribute('placeholder', 'Tu ciudad');
+    expect(document.querySelector('label')).toBeNull();
     await user.click(field);
     await user.click(screen.getByRole('option', { name: 'Cali' }));
     expect(field).toHaveValue('Cali');
     expect(field).toHaveAttribute('placeholder', 'Ciudad Cali');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Cali');
+    // The picked value keeps its label above it.
+    expect(document.querySelector('label')).toHaveTextContent('Ciudad');
   });
 });

@@ -16,14 +16,20 @@ export function useFieldError(id: string | undefined): FieldError {
   const [hasError, setHasError] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => alerts.errors.listen((map) => setHasError(id !== undefined && map.has(id))), [alerts, id]);
+  useEffect(
+    () =>
+      alerts.errors.listen((map) => {
+        const shown = id !== undefined && map.has(id);
+        // An error set after the last edit (a submit right after typing) outlives that edit's clearing.
+        if (shown) cancelClearings(timers.current);
+        setHasError(shown);
+      }),
+    [alerts, id],
+  );
 
   useEffect(() => {
     const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+    return () => cancelClearings(pending);
   }, []);
 
   const onUserEdit = useCallback(() => {
@@ -38,4 +44,9 @@ export function useFieldError(id: string | undefined): FieldError {
 
   const message = hasError && id !== undefined ? alerts.getErrorMessage(id) : undefined;
   return { message, onUserEdit };
+}
+
+function cancelClearings(timers: Set<ReturnType<typeof setTimeout>>): void {
+  timers.forEach(clearTimeout);
+  timers.clear();
 }
