@@ -4,8 +4,12 @@ import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
 import type { UserController } from '../../foundation/session/UserController';
 import { ListController } from '../../foundation/lists/ListController';
+import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
+import { Utils } from '../../foundation/components/feedback/Utils';
+import { AppError } from '../../foundation/api/AppError';
 import { AssistanceTrainingApi } from './AssistanceTrainingApi';
 import { CreatedInfractionModel } from './CreatedInfractionModel';
+import { UserInfractionModel } from './UserInfractionModel';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -41,6 +45,39 @@ export class AssistanceTrainingController extends ListController<CreatedInfracti
   /** Reloads the fines; they are only listed for a signed-in user. */
   getInfractions(): Promise<void> {
     return this.loadList();
+  }
+
+  /**
+   * The SIMIT check of the user's document. Any failure (a refused reply, an unreadable one, no connection)
+   * shows the load-failed message and ends in an error, so the caller shows no count.
+   */
+  async getUserInfractions(): Promise<UserInfractionModel> {
+    try {
+      const user = this.userController.user ?? (await this.userController.getUser());
+      if (!user) throw new Error('Sin usuario');
+      const reply = await this.assistanceTrainingApi.getUserInfractions(user.identification.identificacion);
+      if (ApiResponse.fromResponse(reply).error) throw new Error(LOAD_FAILED);
+      // The count and its items come in the whole body, not under "data".
+      return UserInfractionModel.fromJson(reply.body);
+    } catch (error) {
+      void Utils.showSnackBar(LOAD_FAILED);
+      throw error;
+    }
+  }
+
+  /** Cancels the course booked in a session; the list is reloaded before the sheet closes. */
+  async handleCancelAssistance(sessionId: string): Promise<void> {
+    Utils.showLoading();
+    try {
+      ApiResponse.dataOf(await this.assistanceTrainingApi.cancelAssistance(sessionId));
+      await this.getInfractions();
+    } catch (error) {
+      Utils.hideLoading();
+      void Utils.showSnackBar(error instanceof AppError ? error.message : DEFAULT_ERROR_MESSAGE);
+      return;
+    }
+    Utils.hideLoading();
+    void Utils.showSnackBar('Agendamiento cancelado correctamente.', { isError: false, title: 'Terminado!' });
   }
 
   protected async fetchList(): Promise<CreatedInfractionModel[] | undefined> {

@@ -1,0 +1,22 @@
+import { asObject, requireInt, requireList, type JsonObject } from '../../foundation/json/JsonReader';
+import { Comparendo } from './Comparendo';
+
+/** The SIMIT check of the user's document: the fines it reports and how many. */
+export class UserInfractionModel {
+  constructor(
+    readonly comparendos: readonly Comparendo[],
+    readonly total: number,
+  ) {}
+
+  static fromJson(this: void, json: unknown): UserInfractionModel {
+    const o = asObject(json);
+    return new UserInfractionModel(
+      requireList(o, 'comparendos', Comparendo.fromJson),
+      requireInt(o, 'total'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { comparendos: this.comparendos.map((item) => item.toJson()), total: this.total };
+  }
+}
