@@ -7,6 +7,7 @@ import type { Json } from '../http/input';
 import { FileStore } from './FileStore';
 import { PurchaseStore } from './PurchaseStore';
 import { NotificationStore } from './NotificationStore';
+import { FineStore } from './FineStore';
 import { hashPassword } from './passwords';
 import { PetStore } from './PetStore';
 import { RecentList } from './RecentList';
@@ -53,6 +54,7 @@ export class DevState {
   purchases!: PurchaseStore;
   notifications!: NotificationStore;
   pets!: PetStore;
+  fines!: FineStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -96,6 +98,7 @@ export class DevState {
     this.purchases = new PurchaseStore(loadFixture<Json[]>('plans.json'));
     this.notifications = new NotificationStore();
     this.pets = new PetStore();
+    this.fines = new FineStore();
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();
