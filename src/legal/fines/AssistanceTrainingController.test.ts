@@ -3,7 +3,6 @@ import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { recordSnackBars, setUpSessionTest } from '../../accounts/testing/sessionTestApp';
 import { Get } from '../../core/di/Locator';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
-import { DateTime } from '../../foundation/utils/DateTime';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import { AssistanceTrainingController } from './AssistanceTrainingController';

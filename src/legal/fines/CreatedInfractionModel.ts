@@ -9,7 +9,7 @@ import {
   requireString,
   type JsonObject,
 } from '../../foundation/json/JsonReader';
-import { DateTime } from '../../foundation/utils/DateTime';
+import type { DateTime } from '../../foundation/utils/DateTime';
 import { AssistanceUserModel } from './AssistanceUserModel';
 import { discountText, getDiscount } from './discountRule';
 import { requireDate } from './fineJson';
