@@ -78,16 +78,16 @@ describe('AssistanceTrainingController', () => {
   it('answers the SIMIT count of the user own document', async () => {
     const controller = await signedIn(CARLOS);
     const simit = await controller.getUserInfractions();
-    expect(simit.total).toBe(2);
-    expect(simit.comparendos[1]!.fields.sessionId).toBe('');
-    expect((await (await signedIn(LAURA)).getUserInfractions()).total).toBe(0);
+    expect(simit?.total).toBe(2);
+    expect(simit?.comparendos[1]!.fields.sessionId).toBe('');
+    expect((await (await signedIn(LAURA)).getUserInfractions())?.total).toBe(0);
   });
 
   it('a SIMIT check the server refuses says so and gives no count', async () => {
     const controller = await signedIn(CARLOS);
     const shown = recordSnackBars();
     await new LocalStorageController().setToken('no-es-una-sesion');
-    await expect(controller.getUserInfractions()).rejects.toThrow();
+    expect(await controller.getUserInfractions()).toBeUndefined();
     expect(shown.map((bar) => bar.message)).toEqual([LOAD_FAILED]);
   });
 

@@ -49,9 +49,10 @@ export class AssistanceTrainingController extends ListController<CreatedInfracti
 
   /**
    * The SIMIT check of the user's document. Any failure (a refused reply, an unreadable one, no connection)
-   * shows the load-failed message and ends in an error, so the caller shows no count.
+   * shows the load-failed message and gives undefined, so the caller shows no count and nothing is left
+   * uncaught.
    */
-  async getUserInfractions(): Promise<UserInfractionModel> {
+  async getUserInfractions(): Promise<UserInfractionModel | undefined> {
     try {
       const user = this.userController.user ?? (await this.userController.getUser());
       if (!user) throw new Error('Sin usuario');
@@ -59,9 +60,9 @@ export class AssistanceTrainingController extends ListController<CreatedInfracti
       if (ApiResponse.fromResponse(reply).error) throw new Error(LOAD_FAILED);
       // The count and its items come in the whole body, not under "data".
       return UserInfractionModel.fromJson(reply.body);
-    } catch (error) {
+    } catch {
       void Utils.showSnackBar(LOAD_FAILED);
-      throw error;
+      return undefined;
     }
   }
 
