@@ -46,7 +46,6 @@ export class UserInfractionController extends Controller {
   readonly userApi = new UserApi();
   readonly assistanceTrainingApi: AssistanceTrainingApi;
   readonly filePicker = new FilePickerController();
-  readonly auth: IAuthController = Get.find('IAuthController');
   private readonly userController: UserController = Get.find('UserController');
   /** The person the request is about: the current user, and the saved one after a save. */
   person: UserEntity | undefined;
@@ -57,6 +56,10 @@ export class UserInfractionController extends Controller {
   drivingLicense: DeviceFile | undefined;
   transitLicense: DeviceFile | undefined;
   infractionFile: DeviceFile | undefined;
+
+  get auth(): IAuthController {
+    return Get.find('IAuthController');
+  }
 
   constructor() {
     super();
