@@ -6,6 +6,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import ChatIcon from '@mui/icons-material/Chat';
 import PersonIcon from '@mui/icons-material/Person';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -15,6 +16,7 @@ import { DIUtils } from '../core/di/DIUtils';
 import { Get } from '../core/di/Locator';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { defineScreen } from '../core/navigation/defineScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { useUpdates } from '../core/state/useUpdates';
 import { GeneralChat } from '../chat/screens/GeneralChat';
 import { USER_DATA } from '../foundation/session/UserController';
@@ -27,6 +29,11 @@ import { DocumentsLibraryView } from '../vehicles/library/DocumentsLibraryView';
 import { DrawerAppController } from './drawer/DrawerAppController';
 
 export const LIBRARY_ICON = 'assets/images/library_icon.png';
+
+const AssistanceTrainingView = lazyScreen(
+  'AssistanceTrainingView',
+  async () => (await import('../legal/fines/landing/AssistanceTrainingView')).AssistanceTrainingView,
+);
 
 /** The home screen: the start page, the profile page and, in the users' build, the vehicles page, side by side. */
 function HomeScreen() {
@@ -72,6 +79,14 @@ function HomeScreen() {
                 </ListItemIcon>
                 <ListItemText primary="Biblioteca" />
               </ListItemButton>
+              {withVehicles && (
+                <ListItemButton onClick={() => void appNavigator.push(<AssistanceTrainingView />)}>
+                  <ListItemIcon>
+                    <ReceiptLongIcon />
+                  </ListItemIcon>
+                  <ListItemText primary="Mis comparendos" />
+                </ListItemButton>
+              )}
             </List>
           </Box>
           <Box component="section" aria-label="Perfil" aria-hidden={page !== 1} sx={profilePageSx}>

@@ -135,7 +135,7 @@ function DocumentRow({ controller, tag, label, file, onSelect }: DocumentRowProp
   const held = file();
   const name = controller.getFileName(held);
   return (
-    <Box>
+    <Box role="group" aria-label={label}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
         <Link
