@@ -41,6 +41,7 @@ export const AssistanceTrainingView = defineScreen(
             <Entry
               icon={<SearchIcon />}
               text="¿Tienes comparendos?"
+              isBlue
               onTap={() => void appNavigator.push(<UserInfractionView />)}
             />
             {/* The course booking and the certificate lookup open their own screens, which this build lacks. */}
@@ -89,9 +90,11 @@ interface EntryProps {
   text: string;
   /** Without it the entry shows disabled. */
   onTap?: () => void;
+  /** The app's blue in place of the primary button's colour. */
+  isBlue?: boolean;
 }
 
-function Entry({ icon, text, onTap }: EntryProps) {
+function Entry({ icon, text, onTap, isBlue = false }: EntryProps) {
   const primary = globalController().primaryColor.css;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -118,7 +121,8 @@ function Entry({ icon, text, onTap }: EntryProps) {
           isEnabled={onTap !== undefined}
           isExpanded
           fontSize={18}
-          textColor="#FFFFFF"
+          backgroundColor={isBlue ? primary : undefined}
+          textColor={isBlue ? '#FFFFFF' : undefined}
         />
       </Box>
     </Box>
