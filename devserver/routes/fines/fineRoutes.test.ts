@@ -32,14 +32,21 @@ describe('fines on the stand-in', () => {
     });
   }
 
+  interface Fine {
+    numero_comparendo: string;
+    fecha_imposicion: string;
+    session_id?: string;
+    impugnado?: boolean;
+  }
+  const finesOf = async (token: string) =>
+    (await client.request('GET', '/comparendos/usuario', { token })).body.data.datos as Fine[];
+
   const cases = async () => (await client.request('GET', '/__test__/impugnaciones')).body as unknown[];
 
   it('lists the caller own fines, dated from the clock', async () => {
-    const reply = await client.request('GET', '/comparendos/usuario', { token: laura });
-    expect(
-      reply.body.data.datos.map((fine: { numero_comparendo: string }) => fine.numero_comparendo),
-    ).toEqual(['11001000000077776666']);
-    const imposed = Date.parse(reply.body.data.datos[0].fecha_imposicion);
+    const fines = await finesOf(laura);
+    expect(fines.map((fine) => fine.numero_comparendo)).toEqual(['11001000000077776666']);
+    const imposed = Date.parse(fines[0]!.fecha_imposicion);
     expect(Date.now() - imposed).toBeGreaterThan(4.9 * 86_400_000);
   });
 
@@ -58,8 +65,8 @@ describe('fines on the stand-in', () => {
     const path = `/capacitacion/${BOOKED_SESSION}/asistentes/`;
     expect((await client.request('DELETE', path, { token: laura })).status).toBe(404);
     expect((await client.request('DELETE', path, { token: carlos })).status).toBe(200);
-    const fines = (await client.request('GET', '/comparendos/usuario', { token: carlos })).body.data.datos;
-    expect(fines.filter((fine: { session_id?: string }) => fine.session_id === BOOKED_SESSION)).toEqual([]);
+    const fines = await finesOf(carlos);
+    expect(fines.filter((fine) => fine.session_id === BOOKED_SESSION)).toEqual([]);
     expect((await client.request('DELETE', path, { token: carlos })).status).toBe(404);
   });
 
@@ -82,10 +89,8 @@ describe('fines on the stand-in', () => {
     const replies = await Promise.all([impugnation(carlos, CARLOS_FINE), impugnation(carlos, CARLOS_FINE)]);
     expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
     expect(await cases()).toHaveLength(1);
-    const fines = (await client.request('GET', '/comparendos/usuario', { token: carlos })).body.data.datos;
-    expect(
-      fines.find((fine: { numero_comparendo: string }) => fine.numero_comparendo === CARLOS_FINE).impugnado,
-    ).toBe(true);
+    const fines = await finesOf(carlos);
+    expect(fines.find((fine) => fine.numero_comparendo === CARLOS_FINE)?.impugnado).toBe(true);
   });
 
   it('answers a body that is not multipart with a Spanish 4xx', async () => {
