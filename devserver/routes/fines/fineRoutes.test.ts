@@ -45,7 +45,11 @@ describe('fines on the stand-in', () => {
 
   it('lists the caller own fines, dated from the clock', async () => {
     const fines = await finesOf(laura);
-    expect(fines.map((fine) => fine.numero_comparendo)).toEqual(['11001000000077776666']);
+    // The second is unreadable for the app (its state is a text): the stand-in hands it over as it is.
+    expect(fines.map((fine) => fine.numero_comparendo)).toEqual([
+      '11001000000077776666',
+      '11001000000099990000',
+    ]);
     const imposed = Date.parse(fines[0]!.fecha_imposicion);
     expect(Date.now() - imposed).toBeGreaterThan(4.9 * 86_400_000);
   });

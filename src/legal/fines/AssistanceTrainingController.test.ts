@@ -4,7 +4,9 @@ import { recordSnackBars, setUpSessionTest } from '../../accounts/testing/sessio
 import { Get } from '../../core/di/Locator';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
+import type { CrashReportingLocal } from '../../platform/crashReporting/CrashReportingLocal';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
+import { platform } from '../../platform/Platform';
 import { AssistanceTrainingController } from './AssistanceTrainingController';
 import { CreatedInfractionModel } from './CreatedInfractionModel';
 import { ImpugnComparendo } from './impugn/ImpugnComparendo';
@@ -73,6 +75,13 @@ describe('AssistanceTrainingController', () => {
     });
     expect(booked!.discount).toBe('25 %');
     expect(old!.discount).toBe('N/A');
+  });
+
+  it('leaves out a fine it cannot read and reports it, showing the others', async () => {
+    const controller = await signedIn(LAURA);
+    expect(controller.infractions.map((fine) => fine.numeroComparendo)).toEqual(['11001000000077776666']);
+    const reports = (platform().crashReporting as CrashReportingLocal).reports;
+    expect(reports.map((entry) => entry.reason)).toEqual(['unreadable record comparendos[1]']);
   });
 
   it('answers the SIMIT count of the user own document', async () => {

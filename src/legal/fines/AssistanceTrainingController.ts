@@ -1,5 +1,6 @@
 import { Get } from '../../core/di/Locator';
-import { datosRecords } from '../../foundation/api/datosRecords';
+import { datosList } from '../../foundation/api/datosRecords';
+import { readEach } from '../../foundation/json/readEach';
 import { ActionModel } from '../../foundation/actions/ActionModel';
 import { reportAction } from '../../foundation/actions/reportAction';
 import type { UserController } from '../../foundation/session/UserController';
@@ -86,8 +87,10 @@ export class AssistanceTrainingController extends ListController<CreatedInfracti
     if (!user) return undefined;
     this.isLoading = true;
     reportAction(ActionModel.listInfractionForDiscount);
-    const fines = datosRecords(this.dataOf(await this.assistanceTrainingApi.getInfractions()));
-    return fines.map(CreatedInfractionModel.fromJson).filter((fine) => fine.infractorId === user.userId);
+    const items = datosList(this.dataOf(await this.assistanceTrainingApi.getInfractions()));
+    return readEach(items, CreatedInfractionModel.fromJson, 'comparendos').filter(
+      (fine) => fine.infractorId === user.userId,
+    );
   }
 
   protected applyList(fines: CreatedInfractionModel[]): void {

@@ -1,4 +1,5 @@
-import { asObject, requireInt, requireList, type JsonObject } from '../../foundation/json/JsonReader';
+import { asObject, requireInt, type JsonObject } from '../../foundation/json/JsonReader';
+import { requireEach } from '../../foundation/json/readEach';
 import { Comparendo } from './Comparendo';
 
 /** The SIMIT check of the user's document: the fines it reports and how many. */
@@ -11,7 +12,7 @@ export class UserInfractionModel {
   static fromJson(this: void, json: unknown): UserInfractionModel {
     const o = asObject(json);
     return new UserInfractionModel(
-      requireList(o, 'comparendos', Comparendo.fromJson),
+      requireEach(o, 'comparendos', Comparendo.fromJson),
       requireInt(o, 'total'),
     );
   }
