@@ -11,7 +11,7 @@ import { ActionModel } from '../../../foundation/actions/ActionModel';
 import { useReportedOpening } from '../../../foundation/actions/useReportedOpening';
 import { Utils } from '../../../foundation/components/feedback/Utils';
 import { Button } from '../../../foundation/components/kit/Button';
-import { AssistancePage } from '../../../foundation/components/pages/AssistancePage';
+import { AssistancePage } from '../../../foundation/guards/AssistancePage';
 import { globalController } from '../../../foundation/config/GlobalExtension';
 import { CarListController } from '../../../vehicles/list/CarListController';
 import { ASSISTANCE_TRAINING_IMAGE, UserInfractionView } from '../list/UserInfractionView';

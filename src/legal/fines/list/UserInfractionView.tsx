@@ -6,7 +6,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { defineScreen } from '../../../core/navigation/defineScreen';
 import { useUpdates } from '../../../core/state/useUpdates';
-import { AssistancePage } from '../../../foundation/components/pages/AssistancePage';
+import { AssistancePage } from '../../../foundation/guards/AssistancePage';
 import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
 import { USER_DATA } from '../../../foundation/session/UserController';
