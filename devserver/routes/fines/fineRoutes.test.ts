@@ -24,7 +24,7 @@ describe('fines on the stand-in', () => {
     const form = new FormData();
     form.append('ciudad', 'Bogotá D.C.');
     form.append('comparendo[numerocomparendo]', number);
-    for (const name of documents) form.append(name, new Blob([`%PDF ${name}`]), `${name}.pdf`);
+    for (const name of documents) form.append(name, new Blob([`%PDF-1.4 ${name}`]), `${name}.pdf`);
     return fetch(`${client.server.url}/comparendos/impugnar`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },

@@ -76,7 +76,10 @@ export const fineRoutes: FastifyPluginAsync<FineRoutesOptions> = async (app, opt
     // Checked and stored in one step: two requests for the same fine open one case.
     const archivos: Record<string, string> = {};
     for (const [part, file] of upload.files) {
-      archivos[part] = dev.state.files.add({ ...file, entidad: 'Comparendo', tag: part }, dev.now()).aws_id;
+      archivos[part] = dev.state.files.add(
+        { ...file, entidad: 'Comparendo', tag: part, uploader: caller._id },
+        dev.now(),
+      ).aws_id;
     }
     const opened = dev.state.fines.impugn(fine, {
       usuario: caller._id,

@@ -18,7 +18,7 @@ const LAURA = '6650a0000000000000000008';
 const BOOKED_SESSION = '6670d0000000000000000001';
 const LOAD_FAILED = 'Ocurrio un error, intentalo de nuevo mas tarde.';
 
-function file(name: string, text = `contenido de ${name}`): DeviceFile {
+function file(name: string, text = `%PDF-1.4 ${name}`): DeviceFile {
   const blob = new Blob([text], { type: 'application/pdf' });
   return { name, size: blob.size, path: `/documentos/${name}`, blob };
 }

@@ -12,6 +12,11 @@ import { MISSING_FILES, SAME_FILES, TOO_HEAVY, UserInfractionController } from '
 const CARLOS = '6650a0000000000000000001';
 const RECENT_FINE = '11001000000012345678';
 
+function pdfFile(name: string) {
+  const blob = new Blob([`%PDF-1.4 ${name}`], { type: 'application/pdf' });
+  return { name, size: blob.size, path: `memory://${name}`, blob };
+}
+
 interface Opened {
   campos: [string, string][];
 }
@@ -42,7 +47,7 @@ describe('UserInfractionController', () => {
       () => controller.selectInfraction(),
     ];
     for (const [index, name] of names.entries()) {
-      platform.media.willPick([memoryFile(name, 100, 'application/pdf')]);
+      platform.media.willPick([pdfFile(name)]);
       await rows[index]!();
     }
   }
