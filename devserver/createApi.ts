@@ -30,6 +30,7 @@ import { versionRoutes } from './routes/versionRoutes';
 import { assistanceRoutes } from './routes/neighbours/assistanceRoutes';
 import { foundationRoutes } from './routes/neighbours/foundationRoutes';
 import { legalRoutes } from './routes/neighbours/legalRoutes';
+import { fineRoutes } from './routes/fines/fineRoutes';
 import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
 import { mapTileRoutes } from './routes/google/mapTileRoutes';
 import { pollRoutes } from './routes/polls/pollRoutes';
@@ -79,6 +80,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(foundationRoutes);
   await app.register(assistanceRoutes);
   await app.register(legalRoutes);
+  await app.register(fineRoutes, { test: options.test });
   await app.register(googleMapsRoutes);
   mapTileRoutes(app);
   await app.register(pollRoutes);

@@ -8,6 +8,7 @@ import type { Json } from '../http/input';
 import { FileStore } from './FileStore';
 import { PurchaseStore } from './PurchaseStore';
 import { NotificationStore } from './NotificationStore';
+import { FineStore } from './FineStore';
 import { hashPassword } from './passwords';
 import { PetStore } from './PetStore';
 import { RecentList } from './RecentList';
@@ -55,6 +56,7 @@ export class DevState {
   notifications!: NotificationStore;
   pets!: PetStore;
   assistance!: AssistanceTicketStore;
+  fines!: FineStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -101,6 +103,7 @@ export class DevState {
     this.notifications = new NotificationStore();
     this.pets = new PetStore();
     this.assistance = new AssistanceTicketStore(this.vehicles);
+    this.fines = new FineStore();
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

@@ -7,6 +7,7 @@ import CarCrashIcon from '@mui/icons-material/CarCrash';
 import ChatIcon from '@mui/icons-material/Chat';
 import PersonIcon from '@mui/icons-material/Person';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -44,6 +45,10 @@ const DocumentsLibraryView = lazyScreen(
 );
 const ProfileView = lazyComponent(async () => (await import('../accounts/profile/ProfileView')).ProfileView);
 const CarView = lazyComponent(async () => (await import('../vehicles/list/CarView')).CarView);
+const AssistanceTrainingView = lazyScreen(
+  'AssistanceTrainingView',
+  async () => (await import('../legal/fines/landing/AssistanceTrainingView')).AssistanceTrainingView,
+);
 
 /** The home screen: the start page, the profile page and, in the users' build, the vehicles page, side by side. */
 function HomeScreen() {
@@ -95,6 +100,14 @@ function HomeScreen() {
                 </ListItemIcon>
                 <ListItemText primary="Biblioteca" />
               </ListItemButton>
+              {withVehicles && (
+                <ListItemButton onClick={() => void appNavigator.push(<AssistanceTrainingView />)}>
+                  <ListItemIcon>
+                    <ReceiptLongIcon />
+                  </ListItemIcon>
+                  <ListItemText primary="Mis comparendos" />
+                </ListItemButton>
+              )}
             </List>
           </Box>
           <Box component="section" aria-label="Perfil" aria-hidden={page !== 1} sx={profilePageSx}>
@@ -158,7 +171,7 @@ function useHomeOpening(): void {
     void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
     // Once the home is drawn, the screens it opens load, so a tap on them does not wait for their code.
     afterFrame(() => {
-      for (const next of [GeneralChat, DocumentsLibraryView, AssistanceSimpleView])
+      for (const next of [GeneralChat, DocumentsLibraryView, AssistanceSimpleView, AssistanceTrainingView])
         void next.preload().catch(ignore);
     });
   }, []);

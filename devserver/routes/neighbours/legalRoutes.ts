@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { callerOf, requireUser } from '../../auth/requireUser';
 import { listEnvelope } from './listEnvelope';
-import { mayList, namesCaller } from './ownership';
+import { mayList } from './ownership';
 import { readNeighbourFixture } from './readNeighbourFixture';
 
 type Json = Record<string, unknown>;
@@ -9,10 +9,9 @@ type Json = Record<string, unknown>;
 interface LegalFixture {
   cases: Json[];
   formalities: Json[];
-  fines: Json[];
 }
 
-/** Legal cases, formality types and the caller's fines, read-only. */
+/** Legal cases and formality types, read-only. */
 export const legalRoutes: FastifyPluginAsync = (app) => {
   const fixture = readNeighbourFixture<LegalFixture>('legal.json');
 
@@ -24,9 +23,5 @@ export const legalRoutes: FastifyPluginAsync = (app) => {
 
   app.get('/tipo-tramites', { preHandler: requireUser }, () => listEnvelope(fixture.formalities));
 
-  app.get('/comparendos/usuario', { preHandler: requireUser }, (request) => {
-    const caller = callerOf(request);
-    return listEnvelope(fixture.fines.filter((fine) => namesCaller(caller, fine.infractor)));
-  });
   return Promise.resolve();
 };

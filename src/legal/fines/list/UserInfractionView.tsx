@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { defineScreen } from '../../../core/navigation/defineScreen';
+import { useUpdates } from '../../../core/state/useUpdates';
+import { AssistancePage } from '../../../foundation/guards/AssistancePage';
+import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
+import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
+import { USER_DATA } from '../../../foundation/session/UserController';
+import { Get } from '../../../core/di/Locator';
+import { ASSISTANCE_TRAINING_VIEW, AssistanceTrainingController } from '../AssistanceTrainingController';
+import type { CreatedInfractionModel } from '../CreatedInfractionModel';
+import { showInfractionDataForm } from '../impugn/showInfractionDataForm';
+import { UserInfractionController } from '../impugn/UserInfractionController';
+import { ExpandableInfractionCard } from './ExpandableInfractionCard';
+
+export const ASSISTANCE_TRAINING_IMAGE = 'assets/images/assistance_training.jpeg';
+export const NO_FINES_IMAGE = 'assets/images/splash-rutaly.png';
+const GREETING =
+  '¡Hola! Soy Rutaly te ayuda a gestionar tus comparendos. Agenda tu curso y aprovecha los descuentos de ley (aplican restricciones).';
+const NO_FINES =
+  'Rutaly te informa que actualmente no cuentas con comparendos reportados en el SIMIT. Si tienes un comparendo a la mano te invitamos a subirlo en nuestra plataforma para que puedas gestionarlo. ¡Gracias por conducir responsablemente!';
+const ESTIMATED_CARD_PX = 92;
+
+/** By "origen", descending text order. */
+function byOrigen(a: CreatedInfractionModel, b: CreatedInfractionModel): number {
+  return a.origen < b.origen ? 1 : a.origen > b.origen ? -1 : 0;
+}
+
+/** The user's fines, each with its discount, impugnation and course; reloaded when it opens. */
+export const UserInfractionView = defineScreen('UserInfractionView', function UserInfractionView() {
+  const [fines] = useState(() => AssistanceTrainingController.registered());
+  const [form] = useState(() => UserInfractionController.registered());
+  useUpdates(fines, ASSISTANCE_TRAINING_VIEW);
+  useEffect(() => {
+    void fines.getInfractions();
+  }, [fines]);
+  const list = [...fines.infractions].sort(byOrigen);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <AssistancePage
+        image={ASSISTANCE_TRAINING_IMAGE}
+        showInsurerLogo
+        title="¿TIENES COMPARENDOS?"
+        description={list.length > 0 ? GREETING : ''}
+        body={
+          fines.isLoading ? (
+            <Box aria-label="Cargando comparendos">
+              {[0, 1, 2, 3].map((index) => (
+                <TicketLoading key={index} />
+              ))}
+            </Box>
+          ) : list.length > 0 ? (
+            <FineCards
+              fines={list}
+              onImpugn={(fine) => void showInfractionDataForm(form, fine)}
+              onCompleteData={() => void showInfractionDataForm(form)}
+            />
+          ) : (
+            <NoFines />
+          )
+        }
+      />
+      {!fines.isLoading && <UploadManually />}
+    </Box>
+  );
+});
+
+interface FineCardsProps {
+  fines: CreatedInfractionModel[];
+  onImpugn: (fine: CreatedInfractionModel) => void;
+  onCompleteData: () => void;
+}
+
+/** The cards, drawn only while near the view: a user may hold hundreds of fines. */
+function FineCards({ fines, onImpugn, onCompleteData }: FineCardsProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const { height } = useScreenSize();
+  const virtualizer = useVirtualizer({
+    count: fines.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_CARD_PX,
+    getItemKey: (index) => fines[index]!.id,
+    overscan: 4,
+  });
+  return (
+    <Box ref={scroller} data-testid="fines-list" sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + height * 0.1 }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const fine = fines[item.index]!;
+          return (
+            <Box
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              <ExpandableInfractionCard
+                infraction={fine}
+                position={item.index + 1}
+                onImpugn={() => onImpugn(fine)}
+                // The course list belongs to the booking screens; a booked fine has nothing to open yet.
+                onCourse={fine.capacitacionAgendada ? undefined : onCompleteData}
+              />
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function NoFines() {
+  const [userController] = useState(() => Get.find('UserController'));
+  useUpdates(userController, USER_DATA);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
+      <Box component="img" src={NO_FINES_IMAGE} alt="" sx={{ width: '50%', objectFit: 'contain' }} />
+      <Typography component="h2" sx={{ fontSize: '20px', fontWeight: 700 }}>
+        ¡Buenas noticias!
+      </Typography>
+      <Typography>{`${userController.user?.names ?? ''} ${NO_FINES}`}</Typography>
+    </Box>
+  );
+}
+
+/** The manual entry's way in; the entry form itself is not part of this build. */
+function UploadManually() {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        bottom: 16,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 1,
+        pointerEvents: 'none',
+      }}
+    >
+      <Typography sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', px: 1.5, py: 0.5, boxShadow: 1 }}>
+        Sube tu comparendo manualmente
+      </Typography>
+      <Fab size="small" color="primary" aria-label="Sube tu comparendo manualmente" disabled>
+        <AddIcon />
+      </Fab>
+    </Box>
+  );
+}
