@@ -125,8 +125,14 @@ test.describe('minor-crash request (users)', () => {
   }) => {
     const page = await openLanding(browser, appUrl('users' satisfies Build), account('Usuario').email, false);
     await openRequest(page);
-    // The explanation sheet opens over the map; a tap above it closes it.
+    // The explanation sheet opens over the map, under the snack bars of the missing permission (the search
+    // bar's, then the refusal's); once the last has gone, a tap above the sheet closes it (while a bar shows,
+    // that tap would land on the bar).
     await skipWaitsUntil(page, () => page.getByRole('button', { name: 'Ajustes del GPS' }).isVisible());
+    await skipWaitsUntil(page, () =>
+      page.getByText('Denegaste el permiso para acceder a tu GPS.').isVisible(),
+    );
+    await skipWaitsUntil(page, async () => (await page.getByRole('status').count()) === 0);
     await page.mouse.click(196, 40);
     await skipWaitsUntil(
       page,
