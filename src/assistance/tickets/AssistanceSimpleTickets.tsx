@@ -5,6 +5,7 @@ import { useUpdates } from '../../core/state/useUpdates';
 import { AlertContainer } from '../../foundation/components/kit/AlertContainer';
 import { TicketLoading } from '../../foundation/components/kit/TicketLoading';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
+import { VirtualRows } from '../../foundation/components/lists/VirtualRows';
 import { ScrollIndicator } from '../../foundation/components/pages/ScrollIndicator';
 import { AssistanceSimpleCard } from './AssistanceSimpleCard';
 import type { AssistanceTicketModel } from './AssistanceTicketModel';
@@ -16,10 +17,6 @@ export const NO_TICKETS = 'Aun no tienes servicios solicitados';
 const ROW_ESTIMATE = 78;
 const OVERSCAN_ROWS = 4;
 const rowStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
   padding: '5px',
   boxSizing: 'border-box',
   cursor: 'pointer',
@@ -72,25 +69,16 @@ const TicketRows = memo(function TicketRows({
       controller={scroller}
       child={
         <Box ref={scroller} data-testid="ticket-list" sx={{ height: '100%', overflowY: 'auto' }}>
-          <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-            {virtualizer.getVirtualItems().map((row) => {
-              const ticket = tickets[row.index]!;
-              return (
-                // Plain styles: the rows move on every scroll, and a style class per offset would pile up.
-                <div
-                  key={row.key}
-                  ref={virtualizer.measureElement}
-                  data-index={row.index}
-                  role="button"
-                  aria-label={`Caso ${ticket.caso}`}
-                  onClick={() => onTap(ticket)}
-                  style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}
-                >
-                  <AssistanceSimpleCard ticket={ticket} />
-                </div>
-              );
+          <VirtualRows
+            virtualizer={virtualizer}
+            rowProps={(index) => ({
+              role: 'button',
+              'aria-label': `Caso ${tickets[index]!.caso}`,
+              onClick: () => onTap(tickets[index]!),
+              style: rowStyle,
             })}
-          </div>
+            renderRow={(index) => <AssistanceSimpleCard ticket={tickets[index]!} />}
+          />
         </Box>
       }
     />

@@ -4,6 +4,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { AlertContainer } from '../../../foundation/components/kit/AlertContainer';
 import { Shimmer } from '../../../foundation/components/kit/Shimmer';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
+import { VirtualRows } from '../../../foundation/components/lists/VirtualRows';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsMenuButton } from './NotificationsMenuButton';
 import { useTabController } from '../useTabController';
@@ -49,31 +50,11 @@ export function UserNotifications() {
         scrollRef={scroller}
         testId="notification-list"
       >
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            height: virtualizer.getTotalSize() + 10,
-            paddingTop: 10,
-          }}
-        >
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 10,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {rows[item.index]?.render(screen.width, screen.height)}
-            </div>
-          ))}
-        </div>
+        <VirtualRows
+          virtualizer={virtualizer}
+          paddingTop={10}
+          renderRow={(index) => rows[index]?.render(screen.width, screen.height)}
+        />
       </PullToRefresh>
       <NotificationsMenuButton onCheckAll={() => void controller.onCheckAllNotifications()} />
     </Box>

@@ -8,6 +8,7 @@ import { defineScreen } from '../../../core/navigation/defineScreen';
 import { useUpdates } from '../../../core/state/useUpdates';
 import { AssistancePage } from '../../../foundation/guards/AssistancePage';
 import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
+import { VirtualRows } from '../../../foundation/components/lists/VirtualRows';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
 import { USER_DATA } from '../../../foundation/session/UserController';
 import { Get } from '../../../core/di/Locator';
@@ -89,33 +90,22 @@ function FineCards({ fines, onImpugn, onCompleteData }: FineCardsProps) {
   });
   return (
     <Box ref={scroller} data-testid="fines-list" sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + height * 0.1 }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const fine = fines[item.index]!;
+      <VirtualRows
+        virtualizer={virtualizer}
+        paddingBottom={height * 0.1}
+        renderRow={(index) => {
+          const fine = fines[index]!;
           return (
-            <Box
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <ExpandableInfractionCard
-                infraction={fine}
-                position={item.index + 1}
-                onImpugn={() => onImpugn(fine)}
-                // The course list belongs to the booking screens; a booked fine has nothing to open yet.
-                onCourse={fine.capacitacionAgendada ? undefined : onCompleteData}
-              />
-            </Box>
+            <ExpandableInfractionCard
+              infraction={fine}
+              position={index + 1}
+              onImpugn={() => onImpugn(fine)}
+              // The course list belongs to the booking screens; a booked fine has nothing to open yet.
+              onCourse={fine.capacitacionAgendada ? undefined : onCompleteData}
+            />
           );
-        })}
-      </Box>
+        }}
+      />
     </Box>
   );
 }
