@@ -70,7 +70,7 @@ function PlanEntry({ plan, vehicle }: { plan: SubscriptionPlanModel; vehicle: Ca
     void openPaymentSelector({ plan: plan.copyWith({ allyCode: allyCode.text }), vehicle });
   };
   return (
-    <Box sx={{ my: 0.5 }}>
+    <Box role="group" aria-label={plan.name} sx={{ my: 0.5 }}>
       <Button fullWidth variant="outlined" disabled={invalid} onClick={onBuy}>
         {plan.name} · {formatCurrency(plan.isSubset ? plan.valorDesde : plan.valor)}
       </Button>
