@@ -114,3 +114,31 @@ test('a declined card keeps the form open with the error, and the button enabled
   await expect(buyButton(page)).toBeEnabled();
   expect(await purchasesSent(apiUrl)).toHaveLength(1);
 });
+
+test('a gateway token refused on opening says why, and "COMPRAR" asks for a new one before it buys', async ({
+  page,
+  appUrl,
+  apiUrl,
+  expectFailedRequest,
+}) => {
+  const merchant = `${apiUrl}/pagos/merchants/**`;
+  expectFailedRequest({ method: 'GET', path: '/pagos/merchants/pub_demo_key', status: 503 });
+  await page.route(merchant, (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'La pasarela de pagos no está disponible' }),
+    }),
+  );
+  await openCardForm(page, appUrl('users'));
+  await expect(errorBar(page, 'La pasarela de pagos no está disponible')).toBeVisible();
+  await page.unroute(merchant);
+
+  await fillCard(page, APPROVED_CARD, '0530');
+  await choosePlace(page);
+  await buyButton(page).click();
+  await expect(page.getByText('Pago en Proceso')).toBeVisible();
+  await expect(cardForm(page)).toHaveCount(0);
+  // The stand-in takes only a token its gateway issued, so the purchase went with the new one.
+  expect(await purchasesSent(apiUrl)).toHaveLength(1);
+});
