@@ -90,8 +90,12 @@ test('a card purchase: profile filled, bad data refused, an approved card unlock
     .poll(async () => (await requestsSent(apiUrl, 'GET', '/mi-cuenta')).length)
     .toBe(rowsBefore + 1);
 
-  // Back closes the notice first, then the selector and the plans.
-  for (let i = 0; i < 3; i += 1) await page.goBack();
+  // Once the notice has gone, back closes the selector, then the plans.
+  await page.clock.runFor(30_000);
+  await expect(page.getByText('Pago en Proceso')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('¿Cómo deseas Pagar?')).toHaveCount(0);
+  if ((await page.locator('[data-page-state]').count()) > SIGNED_IN_PAGES) await page.goBack();
   await navigationSettled(page, SIGNED_IN_PAGES);
   await profilePage(page).getByRole('button', { name: 'Porta documentos' }).click();
   await navigationSettled(page, SIGNED_IN_PAGES + 1);
