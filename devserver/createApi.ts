@@ -20,6 +20,7 @@ import { loginRoutes } from './routes/loginRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { paymentGatewayRoutes } from './routes/plans/paymentGatewayRoutes';
 import { planRoutes } from './routes/plans/planRoutes';
+import { allyRoutes } from './routes/plans/allyRoutes';
 import { recoveryRoutes } from './routes/recoveryRoutes';
 import { pushEndpointRoutes } from './routes/pushEndpointRoutes';
 import { staffLocationRoutes } from './routes/staffLocationRoutes';
@@ -75,6 +76,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   purchaseRoutes(app);
   planRoutes(app);
   paymentGatewayRoutes(app);
+  allyRoutes(app);
   await app.register(fileRoutes);
   chatRoutes(app);
   await app.register(foundationRoutes);

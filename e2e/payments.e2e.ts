@@ -1,46 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, navigationSettled, test } from './fixtures';
-import { account, openLogin, signIn, SIGNED_IN_PAGES, throughSplash } from './loginSteps';
+import { SIGNED_IN_PAGES, throughSplash } from './loginSteps';
+import { carlos, openSelector, postTest, profilePage, purchasesSent } from './planSteps';
 
-const carlos = account('Usuario');
-const profilePage = (page: Page) => page.getByRole('region', { name: 'Perfil' });
 const THANKS = '¡Muchísimas gracias por confiar en nosotros!';
-
-interface LoggedRequest {
-  method: string;
-  url: string;
-  auth: string;
-  body?: Record<string, unknown>;
-}
-
-async function postTest(apiUrl: string, path: string, body?: unknown): Promise<void> {
-  const response = await fetch(new URL(path, apiUrl), {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} failed: ${response.status}`);
-}
-
-/** The purchases that reached the stand-in with the session (the REST base's first try carries none). */
-async function purchasesSent(apiUrl: string): Promise<LoggedRequest[]> {
-  const logged = (await (await fetch(new URL('/__test__/requests', apiUrl))).json()) as LoggedRequest[];
-  return logged.filter(
-    (entry) => entry.method === 'POST' && entry.url === '/compras' && entry.auth === 'valid',
-  );
-}
-
-/** Signed in as Carlos, through the wallet's blocked-feature sheet to the plans, then the selector of a plan. */
-async function openSelector(page: Page, appUrl: string, plan: RegExp): Promise<void> {
-  await openLogin(page, appUrl);
-  await signIn(page, carlos.email, carlos.password, carlos.name);
-  await page.getByRole('button', { name: 'Perfil' }).click();
-  await profilePage(page).getByRole('button', { name: 'Porta documentos' }).click();
-  await page.getByRole('button', { name: 'Comprar un plan' }).click();
-  await navigationSettled(page, SIGNED_IN_PAGES + 1);
-  await page.getByRole('region', { name: 'Planes de ABC123' }).getByRole('button', { name: plan }).click();
-  await expect(page.getByText('¿Cómo deseas Pagar?')).toBeVisible();
-}
 
 test('a PSE purchase opens the bank page, closes the plans and, once approved, opens the wallet', async ({
   page,

@@ -7,6 +7,8 @@ import { listEnvelope } from './neighbours/listEnvelope';
 import { pseBanks } from './plans/planRoutes';
 import { PURCHASE_MESSAGES } from './plans/purchaseMessages';
 import { readPurchase, REDIRECT_METHODS } from './plans/readPurchase';
+import { isApprovedAtOnce } from './plans/cardOutcome';
+import type { Json } from '../http/input';
 
 interface Purchase {
   comprador: { comprador_id: string };
@@ -17,7 +19,7 @@ type Filter = { Querystring: Record<string, string | undefined> };
 /**
  * GET /compras?filtros[comprador]=id: a user's purchases; asking for another buyer's is refused.
  * POST /compras: a new purchase of the caller, pending until the gateway approves it; PSE and Bancolombia
- * purchases get the address of the bank's page.
+ * purchases get the address of the bank's page; the gateway decides the fixture cards at once.
  */
 export function purchaseRoutes(app: FastifyInstance): void {
   const { dev } = app;
@@ -32,16 +34,21 @@ export function purchaseRoutes(app: FastifyInstance): void {
   });
 
   app.post('/compras', { preHandler: requireUser }, async (request, reply) => {
-    const purchase = dev.state.purchases.add(
-      readPurchase(dev.state, callerOf(request), request.body, bankCodes),
-    );
+    const read = readPurchase(dev.state, callerOf(request), request.body, bankCodes);
+    const approved = isApprovedAtOnce(request.body as Json);
+    const added = dev.state.purchases.add(read);
+    const purchase = approved ? dev.state.purchases.approve(added._id) : added;
     const redirect = REDIRECT_METHODS.has(purchase.medio_pago)
       ? { redirect_url: `${request.protocol}://${request.host}/pagos/banco/${purchase._id}` }
       : {};
     await reply.code(201).send({
       message: PURCHASE_MESSAGES.created,
       data: { _id: purchase._id, estado: purchase.estado },
-      transaccion: { id: purchase._id, estado_transaccion: 'PENDING', ...redirect },
+      transaccion: {
+        id: purchase._id,
+        estado_transaccion: purchase.estado === 'Aprobada' ? 'APPROVED' : 'PENDING',
+        ...redirect,
+      },
     });
     return reply;
   });

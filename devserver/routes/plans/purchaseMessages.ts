@@ -10,6 +10,7 @@ export const PURCHASE_MESSAGES = {
   badMethod: 'El medio de pago no es válido',
   badPayer: 'Los datos del pagador no son válidos',
   badCard: 'Los datos de la tarjeta no son válidos',
+  cardDeclined: 'Tu banco rechazó el pago con esta tarjeta',
   badBank: 'La entidad financiera no es válida',
   badPhone: 'El número de teléfono de Nequi no es válido',
   badPrice: 'El valor de la compra no es válido',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { inProcessStandIn } from '../../testing/inProcessStandIn';
 import type { TestClient } from '../../testing/TestClient';
+import { APPROVED_CARD, DECLINED_CARD } from './cardOutcome';
 import { DEMO_PAYMENTS_KEY } from './paymentGatewayRoutes';
 import { PURCHASE_MESSAGES } from './purchaseMessages';
 
@@ -145,6 +146,32 @@ describe('POST /compras', () => {
       expect(kept).not.toContain('"123"');
       expect(kept).toContain('**** 4242');
     }
+  });
+
+  it('approves the approved fixture card at once and refuses the declined one, keeping nothing of it', async () => {
+    const { id, token } = await client.signIn('Usuario');
+    const buy = async (numero: string) =>
+      client.request('POST', '/compras', {
+        token,
+        body: pseBody(id, await acceptanceToken(client), { ...card, pago: { ...card.pago, numero } }),
+      });
+    const declined = await buy(DECLINED_CARD);
+    expect(declined.status).toBe(400);
+    expect(declined.body.message).toBe(PURCHASE_MESSAGES.cardDeclined);
+    const rows = async () =>
+      ((await client.request('GET', '/mi-cuenta', { token })).body as { servicio: string }[]).map(
+        (r) => r.servicio,
+      );
+    expect(await rows()).not.toContain('BILLETERA_USUARIO');
+
+    const approved = await buy(APPROVED_CARD);
+    expect(approved.status).toBe(201);
+    expect(approved.body.data.estado).toBe('Aprobada');
+    expect(approved.body.transaccion.estado_transaccion).toBe('APPROVED');
+    expect(await rows()).toContain('BILLETERA_USUARIO');
+
+    const pending = await buy('5555555555554444');
+    expect(pending.body.data.estado).toBe('Pendiente');
   });
 
   it.each([

@@ -13,6 +13,9 @@ import { formatCurrency } from '../../foundation/utils/formatCurrency';
 import { CAR_LIST, CarListController } from '../../vehicles/list/CarListController';
 import type { CarModel } from '../../vehicles/models/CarModel';
 import { openPaymentSelector } from '../payments/selector/PaymentSelector';
+import { AllyCodeInputValidator } from '../allies/AllyCodeInputValidator';
+import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
+import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import type { SubscriptionPlanModel } from './records/SubscriptionPlanModel';
 
 const OFFERED = 1;
@@ -48,28 +51,40 @@ function VehiclePlans({ vehicle }: { vehicle: CarModel }) {
       ) : (
         plans
           .filter((plan) => plan.estado === OFFERED)
-          .map((plan) => (
-            <Button
-              key={plan._id}
-              fullWidth
-              variant="outlined"
-              sx={{ my: 0.5 }}
-              onClick={() => buy(plan, vehicle)}
-            >
-              {plan.name} · {formatCurrency(plan.isSubset ? plan.valorDesde : plan.valor)}
-            </Button>
-          ))
+          .map((plan) => <PlanEntry key={plan._id} plan={plan} vehicle={vehicle} />)
       )}
     </Box>
   );
 }
 
+/** One plan's buy button, off while the last ally code failed; a plain plan has its ally-code box. */
+function PlanEntry({ plan, vehicle }: { plan: SubscriptionPlanModel; vehicle: CarModel }) {
+  const ally = Get.find('AllyController');
+  const invalid = useRx(ally.invalid);
+  const [allyCode] = useState(() => new TextEditingController());
+  const onBuy = () => {
+    if (plan.isSubset) return buySubset(plan, vehicle);
+    if (allyCode.text !== '' && !ally.valid.value) {
+      return void showSnackBar('Para continuar, tienes que validar el código', { title: 'Opps!' });
+    }
+    void openPaymentSelector({ plan: plan.copyWith({ allyCode: allyCode.text }), vehicle });
+  };
+  return (
+    <Box role="group" aria-label={plan.name} sx={{ my: 0.5 }}>
+      <Button fullWidth variant="outlined" disabled={invalid} onClick={onBuy}>
+        {plan.name} · {formatCurrency(plan.isSubset ? plan.valorDesde : plan.valor)}
+      </Button>
+      {!plan.isSubset && <AllyCodeInputValidator controller={allyCode} />}
+    </Box>
+  );
+}
+
 /** A subset plan is bought with its first option until the option choice exists. */
-function buy(plan: SubscriptionPlanModel, vehicle: CarModel): void {
+function buySubset(plan: SubscriptionPlanModel, vehicle: CarModel): void {
   const set = plan.conjuntos[0];
   const type = set?.tipos[0];
   const option = type?.opciones[0];
-  if (!plan.isSubset || !option) return void openPaymentSelector({ plan, vehicle });
+  if (!option) return void openPaymentSelector({ plan, vehicle });
   void openPaymentSelector({
     plan: plan.copyWith({ value: option.valor }),
     vehicle,

@@ -14,7 +14,7 @@ import { ErrorModel } from '../../../foundation/validation/ErrorModel';
 import { EvaluationModel } from '../../../foundation/validation/EvaluationModel';
 import { isEmailAddress } from '../../../foundation/validation/isEmailAddress';
 import { PSEPayment } from '../records/PSEPayment';
-import { PAYMENT_ERROR_TITLE } from './onPaymentHandler';
+import { PAYMENT_ERROR_TITLE } from '../paymentTexts';
 import { PaymentFormFrame, usePayStep, type PaymentFormProps } from './PaymentForm';
 import { DOCUMENT_TYPES, PERSON_TYPES, readBanks } from './pseCodes';
 

@@ -6,7 +6,7 @@ import { showSnackBar } from '../../../foundation/components/feedback/showSnackB
 import { TextSubtitle } from '../../../foundation/components/kit/TextSubtitle';
 import { TextTitle } from '../../../foundation/components/kit/TextTitle';
 import type { PaymentWrapper } from '../records/PaymentWrapper';
-import { PAYMENT_ERROR_TITLE } from './onPaymentHandler';
+import { PAYMENT_ERROR_TITLE } from '../paymentTexts';
 
 /** What each method's form gets: the purchase handler to call with its record. */
 export interface PaymentFormProps<T extends PaymentWrapper> {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -8,9 +8,9 @@ import { useRoute } from '../../../core/navigation/RouteContext';
 import { showModal } from '../../../foundation/components/feedback/showModal';
 import { TextSubtitle } from '../../../foundation/components/kit/TextSubtitle';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
-import type { CarModel } from '../../../vehicles/models/CarModel';
-import type { SubscriptionPlanModel } from '../../plans/records/SubscriptionPlanModel';
+import { CreditCardView } from '../card/CreditCardView';
 import { PaymentType } from '../PaymentType';
+import type { PurchaseOrder } from '../PurchaseOrder';
 import type { PaymentWrapper } from '../records/PaymentWrapper';
 import { Nequi } from './Nequi';
 import { onPaymentHandler } from './onPaymentHandler';
@@ -18,21 +18,19 @@ import type { PaymentFormProps } from './PaymentForm';
 import { PSE } from './PSE';
 import { TransferBancolombia } from './TransferBancolombia';
 
-export interface PaymentSelectorProps {
-  plan: SubscriptionPlanModel;
-  vehicle: CarModel;
-  /** Set, body type and option of a subset plan. */
-  setId?: string;
-  typeId?: string;
-  optionId?: string;
+export interface PaymentSelectorProps extends PurchaseOrder {
   description?: string;
 }
 
 type MethodForm = ComponentType<PaymentFormProps<PaymentWrapper>>;
 
-// The card form is built apart; until then its tile shows and opens nothing.
-const TILES: readonly PaymentType<PaymentFormProps<PaymentWrapper>>[] = [
-  new PaymentType('Tarjeta de Crédito o Débito', 'assets/images/payment_methods/credit_card.jpg', undefined),
+// The card form takes the order and pays by itself; the others hand their record to the purchase handler.
+const CARD = new PaymentType(
+  'Tarjeta de Crédito o Débito',
+  'assets/images/payment_methods/credit_card.jpg',
+  CreditCardView,
+);
+const REDIRECT_TILES: readonly PaymentType<PaymentFormProps<PaymentWrapper>>[] = [
   new PaymentType(
     'Transferencia Bancolombia',
     'assets/images/payment_methods/bancolombia_transfer.png',
@@ -47,8 +45,8 @@ export function PaymentSelector({ description = '', ...order }: PaymentSelectorP
   const route = useRoute();
   const onPay = (payment: PaymentWrapper) =>
     void onPaymentHandler(payment, { ...order, selectorRouteId: route.id });
-  const open = (Form: MethodForm) =>
-    void showModal(<Form onPay={onPay} />, { heightFraction: 0.9, onlyChild: true });
+  const open = (form: ReactNode) => void showModal(form, { heightFraction: 0.9, onlyChild: true });
+  const Card = CARD.form!;
   return (
     <Box sx={{ p: 1 }}>
       <Typography component="h2" sx={{ fontSize: 30, fontWeight: 800, textAlign: 'left' }}>
@@ -58,21 +56,16 @@ export function PaymentSelector({ description = '', ...order }: PaymentSelectorP
       <Divider sx={{ my: 1 }} />
       {description !== '' && <DescriptionCard text={description} />}
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-        {TILES.map((tile) => (
-          <MethodTile key={tile.title} tile={tile} onOpen={tile.form && (() => open(tile.form!))} />
+        <MethodTile tile={CARD} onOpen={() => open(<Card {...order} />)} />
+        {REDIRECT_TILES.map(({ form: Form, ...tile }) => (
+          <MethodTile key={tile.title} tile={tile} onOpen={Form && (() => open(<Form onPay={onPay} />))} />
         ))}
       </Box>
     </Box>
   );
 }
 
-function MethodTile({
-  tile,
-  onOpen,
-}: {
-  tile: PaymentType<PaymentFormProps<PaymentWrapper>>;
-  onOpen?: () => void;
-}) {
+function MethodTile({ tile, onOpen }: { tile: Pick<PaymentType, 'title' | 'image'>; onOpen?: () => void }) {
   const screen = useScreenSize();
   const side = screen.width * 0.2;
   return (

@@ -9,10 +9,10 @@ import { showModal } from '../../../foundation/components/feedback/showModal';
 import { showSnackBar } from '../../../foundation/components/feedback/showSnackBar';
 import { platform } from '../../../platform/Platform';
 import { isSuccess } from '../PaymentController';
+import { purchaseOf } from '../purchaseOf';
+import { PAYMENT_ERROR_TITLE } from '../paymentTexts';
 import { BancolombiaTransaferPayment } from '../records/BancolombiaTransaferPayment';
-import { formatDate } from '../records/formatDate';
 import { NequiPayment } from '../records/NequiPayment';
-import { PaymentModel } from '../records/PaymentModel';
 import type { PaymentWrapper } from '../records/PaymentWrapper';
 import { PSEPayment } from '../records/PSEPayment';
 import { isUpdateRequired, showUpdateRequiredAlert } from '../updateRequired';
@@ -27,7 +27,6 @@ declare module '../../../core/events/AppEvents' {
   }
 }
 
-export const PAYMENT_ERROR_TITLE = 'Ocurrió un Error';
 export const NO_BANK_PAGE =
   'Tu compra quedó registrada, pero no recibimos la página de tu banco. Revisa tu correo para continuar con el pago.';
 
@@ -67,31 +66,6 @@ export async function onPaymentHandler<T extends PaymentWrapper>(
       title: PAYMENT_ERROR_TITLE,
     });
   }
-}
-
-function purchaseOf<T extends PaymentWrapper>(
-  payment: T,
-  order: PaymentOrder,
-  token: string,
-): PaymentModel<T> {
-  const user = Get.find('UserController').user;
-  if (!user) throw new AppError(DEFAULT_ERROR_MESSAGE);
-  const { plan } = order;
-  return new PaymentModel({
-    comprador: user.userId,
-    plan: plan._id,
-    fechaInicial: formatDate(new Date()),
-    tokenAceptacion: token,
-    vehiculo: order.vehicle,
-    origen: plan.origen,
-    valor: plan.valor,
-    valorFee: plan.feeAmount,
-    codigoAliado: plan.allyCode ?? '',
-    conjunto: order.setId,
-    subconjunto: order.typeId,
-    opcion: order.optionId,
-    method: payment,
-  });
 }
 
 /** The screen or sheet the selector was opened from; never the bottom page of the app. */
