@@ -2,9 +2,11 @@
  * Benchmark, not a test: for every list of scripts/benchLists/subjects.ts, in Chromium at phone size with the
  * CPU slowed down 4×, times the tap that opens the list to the first frame that draws its first row, for a
  * full page and, in the same run, for the same list with one row (medians of 5, alternated); then, on the
- * full list, sends ten push reloads in a row and reports the share of frames over 33 ms and the longest task.
+ * full list, sends ten push reloads in a row or flings it to its end, and reports the share of frames over
+ * 33 ms and the longest task. A list pushed by route is timed from the push.
  *
- *   npm run bench:lists            (builds the demo when dist-demo/ is missing)
+ *   npm run bench:lists [-- NAME...]   (only the lists whose name holds one of NAMEs; builds the demo when
+ *                                       dist-demo/ is missing)
  *   BENCH_REBUILD=1 npm run bench:lists
  */
 import type { Browser, Page } from '@playwright/test';
@@ -20,18 +22,23 @@ import {
   slowDownCpu,
 } from './benchKit';
 import { startDemoServer, type DemoServer } from './demoServer.mjs';
-import type { BenchAccount, ListSubject } from './benchLists/ListSubject';
+import type { BenchAccount, ListSubject, PushReloads } from './benchLists/ListSubject';
 import { subjects } from './benchLists/subjects';
 
 const RUNS = 5;
 const PUSH_RELOADS = 10;
+const FLING_PX_PER_S = 3000;
+const FLING_MAX_MS = 60_000;
 const SLOW_FRAME_MS = 33;
 const IDLE_MS = 2000;
 const TARGET_RATIO = 1.3;
 const TARGET_SLOW_SHARE = 0.05;
 const TARGET_LONGEST_TASK_MS = 100;
 
-interface Reloads {
+/** What the frames and tasks were while the full list was reloaded or flung. */
+interface Activity {
+  /** What was done, as the report says it. */
+  what: string;
   frames: number;
   slowFrames: number;
   longestTaskMs: number;
@@ -44,7 +51,11 @@ async function main(): Promise<void> {
   await ensureDemoBuild();
   const browser = await launchBenchBrowser();
   try {
-    for (const subject of subjects) await benchSubject(browser, subject);
+    const names = process.argv.slice(2).map((name) => name.toLowerCase());
+    const chosen = subjects.filter(
+      (subject) => names.length === 0 || names.some((name) => subject.name.toLowerCase().includes(name)),
+    );
+    for (const subject of chosen) await benchSubject(browser, subject);
   } finally {
     await browser.close();
   }
@@ -61,7 +72,7 @@ async function benchSubject(browser: Browser, subject: ListSubject): Promise<voi
     const accounts = subject.seed(standIn);
     const full: number[] = [];
     const one: number[] = [];
-    let reloads: Reloads | undefined;
+    let activity: Activity | undefined;
     for (let run = 0; run < RUNS; run++) {
       // Alternated, so a machine that slows down or warms up weighs on both alike.
       const order = run % 2 === 0 ? (['one', 'full'] as const) : (['full', 'one'] as const);
@@ -69,53 +80,68 @@ async function benchSubject(browser: Browser, subject: ListSubject): Promise<voi
         const last = variant === 'full' && run === RUNS - 1;
         const figures = await openOnce(browser, demo, subject, accounts[variant], last ? standIn : undefined);
         (variant === 'full' ? full : one).push(figures.firstRowMs);
-        if (figures.reloads) reloads = figures.reloads;
+        if (figures.activity) activity = figures.activity;
       }
     }
-    print(subject, full, one, reloads!);
+    print(subject, full, one, activity!);
   } finally {
     await demo.close();
     await standIn.close();
   }
 }
 
-/** Signs in on a fresh page, slows the CPU, opens the list; with `standIn`, also the push reloads. */
+/** Signs in on a fresh page, slows the CPU, opens the list; with `standIn`, also what is measured on it. */
 async function openOnce(
   browser: Browser,
   demo: DemoServer,
   subject: ListSubject,
   account: BenchAccount,
   standIn?: DevServer,
-): Promise<{ firstRowMs: number; reloads?: Reloads }> {
+): Promise<{ firstRowMs: number; activity?: Activity }> {
   const { context, page } = await benchPage(browser);
   try {
     await signIn(page, demo.appUrl(subject.build), account.email, account.password);
-    await slowDownCpu(page);
-    const opener = subject.opener(page);
-    await opener.waitFor();
-    await page.evaluate(watchFirstRow, { list: subject.listSelector, row: subject.rowSelector });
-    await opener.click();
-    const { tapAt, firstRowAt } = await page.evaluate(() => (window as unknown as FirstRowWatch).__firstRow);
-    const firstRowMs = firstRowAt - tapAt;
+    const firstRowMs = await openList(page, subject);
     if (!standIn) return { firstRowMs };
-    return { firstRowMs, reloads: await pushReloads(page, subject, standIn, account) };
+    const { load } = subject;
+    const activity =
+      load.kind === 'fling'
+        ? await flingToEnd(page, subject)
+        : await pushReloads(page, load, standIn, account);
+    return { firstRowMs, activity };
   } finally {
     await context.close();
   }
 }
 
+/** From the signed-in home, with the CPU slowed down: the time from the tap or the push to the first row. */
+async function openList(page: Page, subject: ListSubject): Promise<number> {
+  const { open } = subject;
+  const selectors = { list: subject.listSelector, row: subject.rowSelector };
+  await slowDownCpu(page);
+  if ('route' in open) {
+    await open.home(page).waitFor();
+    await page.evaluate(watchFirstRow, { ...selectors, fromNow: true });
+    await page.evaluate((route) => window.__demo__!.pushNamed!(route), open.route);
+  } else {
+    await open.reach?.(page);
+    const opener = open.opener(page);
+    await opener.waitFor();
+    await page.evaluate(watchFirstRow, { ...selectors, fromNow: false });
+    await opener.click();
+  }
+  const { tapAt, firstRowAt } = await page.evaluate(() => (window as unknown as FirstRowWatch).__firstRow);
+  return firstRowAt - tapAt;
+}
+
 /** Ten reloads one after the other, each sent once the previous one's reply has arrived and been drawn. */
 async function pushReloads(
   page: Page,
-  subject: ListSubject,
+  subject: PushReloads,
   standIn: DevServer,
   account: BenchAccount,
-): Promise<Reloads> {
-  // Settled first: the opening's own requests and frames are not counted.
-  await page.waitForTimeout(1000);
-  await page.evaluate(startFrameLog);
-  await page.waitForTimeout(IDLE_MS);
-  const idle = await page.evaluate(stopFrameLog);
+): Promise<Activity> {
+  const idle = await idleFrames(page);
   const since = await page.evaluate(startFrameLog);
   for (let i = 0; i < PUSH_RELOADS; i++) {
     const reloaded = page.waitForResponse(
@@ -129,9 +155,43 @@ async function pushReloads(
     );
   }
   const frames = await page.evaluate(stopFrameLog);
+  return activityOf(page, `${PUSH_RELOADS} push reloads`, since, frames, idle);
+}
+
+/** The full list flung from its top to its end at a steady speed, each frame's move from the time since the last. */
+async function flingToEnd(page: Page, subject: ListSubject): Promise<Activity> {
+  const idle = await idleFrames(page);
+  const since = await page.evaluate(() => performance.now());
+  const fling = await page.evaluate(flingDown, {
+    list: subject.listSelector,
+    pxPerS: FLING_PX_PER_S,
+    maxMs: FLING_MAX_MS,
+  });
+  const what = `fling to the end at ${FLING_PX_PER_S} px/s (${Math.round(fling.px)} px, ${
+    fling.reachedEnd ? 'end reached' : `stopped after ${FLING_MAX_MS / 1000} s`
+  })`;
+  return activityOf(page, what, since, fling.frames, idle);
+}
+
+/** The frames with the list open and nothing happening, once the opening's own requests and frames are done. */
+async function idleFrames(page: Page): Promise<number[]> {
+  await page.waitForTimeout(1000);
+  await page.evaluate(startFrameLog);
+  await page.waitForTimeout(IDLE_MS);
+  return page.evaluate(stopFrameLog);
+}
+
+async function activityOf(
+  page: Page,
+  what: string,
+  since: number,
+  frames: number[],
+  idle: number[],
+): Promise<Activity> {
   const longestTaskMs = await longestTaskSince(page, since);
   const slow = (gaps: number[]) => gaps.filter((gap) => gap > SLOW_FRAME_MS).length;
   return {
+    what,
     frames: frames.length,
     slowFrames: slow(frames),
     longestTaskMs,
@@ -144,31 +204,56 @@ interface FirstRowWatch {
   __firstRow: Promise<{ tapAt: number; firstRowAt: number }>;
 }
 
-/** Runs in the page: the next tap, and the first frame after it in which a row of the list is on screen. */
-function watchFirstRow(selectors: { list: string; row: string }): void {
+/**
+ * Runs in the page: the next tap (or, `fromNow`, this moment), and the first frame after it in which a row of
+ * the list is on screen.
+ */
+function watchFirstRow(selectors: { list: string; row: string; fromNow: boolean }): void {
   const watch = window as unknown as FirstRowWatch;
   watch.__firstRow = new Promise((resolve) => {
-    addEventListener(
-      'pointerdown',
-      (event) => {
-        const tapAt = event.timeStamp;
-        const check = () => {
-          const row = document.querySelector(`${selectors.list} ${selectors.row}`);
-          const box = row?.getBoundingClientRect();
-          const shown =
-            box !== undefined &&
-            box.height > 0 &&
-            box.bottom > 0 &&
-            box.top < innerHeight &&
-            box.left < innerWidth &&
-            box.right > 0;
-          if (shown) resolve({ tapAt, firstRowAt: performance.now() });
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      },
-      { capture: true, once: true },
-    );
+    const from = (tapAt: number) => {
+      const check = () => {
+        const row = document.querySelector(`${selectors.list} ${selectors.row}`);
+        const box = row?.getBoundingClientRect();
+        const shown =
+          box !== undefined &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.left < innerWidth &&
+          box.right > 0;
+        if (shown) resolve({ tapAt, firstRowAt: performance.now() });
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    };
+    if (selectors.fromNow) from(performance.now());
+    else addEventListener('pointerdown', (event) => from(event.timeStamp), { capture: true, once: true });
+  });
+}
+
+/** Runs in the page: scrolls the list down every frame until its end, answering each frame's length. */
+function flingDown({ list, pxPerS, maxMs }: { list: string; pxPerS: number; maxMs: number }) {
+  const scroller = document.querySelector<HTMLElement>(list)!;
+  return new Promise<{ frames: number[]; px: number; reachedEnd: boolean }>((resolve) => {
+    const frames: number[] = [];
+    const top = scroller.scrollTop;
+    let start: number | undefined;
+    let last: number | undefined;
+    let position = top;
+    const step = (now: number) => {
+      start ??= now;
+      if (last !== undefined) frames.push(now - last);
+      // The end moves while rows are measured, so it is read again every frame.
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      position = Math.min(end, position + (last === undefined ? 0 : ((now - last) * pxPerS) / 1000));
+      last = now;
+      scroller.scrollTop = position;
+      const reachedEnd = position >= end - 1;
+      if (reachedEnd || now - start >= maxMs) resolve({ frames, px: position - top, reachedEnd });
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
   });
 }
 
@@ -198,10 +283,10 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-function print(subject: ListSubject, full: number[], one: number[], reloads: Reloads): void {
+function print(subject: ListSubject, full: number[], one: number[], activity: Activity): void {
   const ms = (value: number) => `${Math.round(value)} ms`;
   const ratio = median(full) / median(one);
-  const slowShare = reloads.slowFrames / Math.max(1, reloads.frames);
+  const slowShare = activity.slowFrames / Math.max(1, activity.frames);
   const verdict = (ok: boolean) => (ok ? 'ok' : 'over target');
   console.log(`${subject.name}, ${CPU_SLOWDOWN}× CPU slowdown, 393×851, medians of ${RUNS}:`);
   console.log(
@@ -212,14 +297,14 @@ function print(subject: ListSubject, full: number[], one: number[], reloads: Rel
     `  full / one row:            ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
   );
   console.log(
-    `  ${PUSH_RELOADS} push reloads: ${reloads.slowFrames} of ${reloads.frames} frames over ${SLOW_FRAME_MS} ms, ` +
+    `  ${activity.what}: ${activity.slowFrames} of ${activity.frames} frames over ${SLOW_FRAME_MS} ms, ` +
       `${(slowShare * 100).toFixed(1)} % (target at most ${TARGET_SLOW_SHARE * 100} %: ${verdict(slowShare <= TARGET_SLOW_SHARE)})`,
   );
   console.log(
-    `  for reference, idle with the list open: ${reloads.idleSlowFrames} of ${reloads.idleFrames} frames over ${SLOW_FRAME_MS} ms`,
+    `  for reference, idle with the list open: ${activity.idleSlowFrames} of ${activity.idleFrames} frames over ${SLOW_FRAME_MS} ms`,
   );
   console.log(
-    `  longest task during the reloads: ${ms(reloads.longestTaskMs)} (target under ${TARGET_LONGEST_TASK_MS} ms: ${verdict(reloads.longestTaskMs < TARGET_LONGEST_TASK_MS)})`,
+    `  longest task during it: ${ms(activity.longestTaskMs)} (target under ${TARGET_LONGEST_TASK_MS} ms: ${verdict(activity.longestTaskMs < TARGET_LONGEST_TASK_MS)})`,
   );
 }
 

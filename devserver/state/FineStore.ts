@@ -48,6 +48,12 @@ export class FineStore {
     return structuredClone(this.fines.filter((fine) => fine.infractor._id === userId));
   }
 
+  /** Replaces the fines naming the user as offender (long-list benches). */
+  setOfUser(userId: string, fines: readonly FineRecord[]): void {
+    const others = this.fines.filter((fine) => fine.infractor._id !== userId);
+    this.fines.splice(0, this.fines.length, ...others, ...structuredClone(fines));
+  }
+
   /** The SIMIT items reported for a document number. */
   simitItems(documentNumber: string): Record<string, unknown>[] {
     return structuredClone(this.simit[documentNumber] ?? []);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../../devserver/createDevServer';
 
 /** One account of the stand-in's fixtures, by e-mail. */
@@ -7,9 +7,36 @@ export interface BenchAccount {
   password: string;
 }
 
+/** A list opened by a tap, timed from the tap; `reach` first walks from the signed-in home to the control. */
+export interface TapOpening {
+  reach?(page: Page): Promise<void>;
+  /** The control whose tap opens the list. */
+  opener(page: Page): Locator;
+}
+
+/** A list that has no way in from the home yet: its screen is pushed by route, timed from the push. */
+export interface RouteOpening {
+  route: string;
+  /** A control of the signed-in home, to know it is drawn before the push. */
+  home(page: Page): Locator;
+}
+
+/** The full list reloaded ten times in a row, as push events make it. */
+export interface PushReloads {
+  kind: 'push reloads';
+  pushReload(standIn: DevServer, account: BenchAccount): Promise<void>;
+  /** The request path of a reload, to know when one has arrived. */
+  reloadPath: string;
+}
+
+/** The full list flung from its top to its end. */
+export interface FlingToEnd {
+  kind: 'fling';
+}
+
 /**
  * One long list of the app, as the list bench drives it. The bench opens it twice per run, once for an
- * account holding a full page and once for an account holding one row, and reloads the full one by push.
+ * account holding a full page and once for an account holding one row, then measures `load` on the full one.
  */
 export interface ListSubject {
   /** What the report calls it. */
@@ -19,13 +46,9 @@ export interface ListSubject {
   build: 'users' | 'collaborators';
   /** Leaves the stand-in with `full` holding a full page and `one` holding exactly one row. */
   seed(standIn: DevServer): { full: BenchAccount; one: BenchAccount };
-  /** The control on the signed-in home whose tap opens the list (the tap is timed). */
-  opener(page: Page): ReturnType<Page['getByRole']>;
+  open: TapOpening | RouteOpening;
   /** CSS selectors of the scrolling list and of one drawn row inside it. */
   listSelector: string;
   rowSelector: string;
-  /** Makes the app reload the list once, as a push event does. */
-  pushReload(standIn: DevServer, account: BenchAccount): Promise<void>;
-  /** The request path of a reload, to know when one has arrived. */
-  reloadPath: string;
+  load: PushReloads | FlingToEnd;
 }

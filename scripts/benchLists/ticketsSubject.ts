@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../../devserver/createDevServer';
-import { loadFixtureUsers } from '../../devserver/fixtures/FixtureUser';
+import { accountOf } from './accountOf';
 import type { BenchAccount, ListSubject } from './ListSubject';
 
 const PAGE_SIZE = 60;
-
-function accountOf(email: string): BenchAccount & { id: string } {
-  const entry = loadFixtureUsers().find((user) => user.usuario.correo_electronico === email);
-  if (!entry) throw new Error(`No fixture account ${email}`);
-  return { email, password: entry.contrasena, id: entry.usuario._id };
-}
 
 /** The minor-crash tickets of the landing page: a user with a full page (60) and one with a single ticket. */
 export const ticketsSubject: ListSubject = {
@@ -25,17 +19,20 @@ export const ticketsSubject: ListSubject = {
     standIn.state.assistance.seed(one.id, 1, now);
     return { full, one };
   },
-  opener: (page: Page) => page.getByRole('button', { name: '¿Te accidentaste?' }),
+  open: { opener: (page: Page) => page.getByRole('button', { name: '¿Te accidentaste?' }) },
   listSelector: '[data-testid="ticket-list"]',
   rowSelector: '[data-testid="ticket-card"]',
-  async pushReload(standIn: DevServer, account: BenchAccount) {
-    const { id } = accountOf(account.email);
-    const reply = await fetch(`${standIn.url}/__test__/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ evento: 'CHOQUE_SIMPLE', userId: [id] }),
-    });
-    if (!reply.ok) throw new Error(`push failed: ${reply.status}`);
+  load: {
+    kind: 'push reloads',
+    async pushReload(standIn: DevServer, account: BenchAccount) {
+      const { id } = accountOf(account.email);
+      const reply = await fetch(`${standIn.url}/__test__/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ evento: 'CHOQUE_SIMPLE', userId: [id] }),
+      });
+      if (!reply.ok) throw new Error(`push failed: ${reply.status}`);
+    },
+    reloadPath: '/asistencia-choque-simple',
   },
-  reloadPath: '/asistencia-choque-simple',
 };
