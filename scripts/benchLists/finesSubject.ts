@@ -26,7 +26,7 @@ export const finesSubject: ListSubject = {
   build: 'users',
   seed(standIn: DevServer) {
     const full = accountOf('carlos.perez@demo.example.co');
-    const one = accountOf('diana.torres@demo.example.co');
+    const one = accountOf('laura.gomez@demo.example.co');
     const fines = standIn.state.fines;
     const template = fines.ofUser(full.id)[0]!;
     const now = Date.now();
