@@ -7,8 +7,8 @@ const ROWS = 2000;
 const MINUTE_MS = 60_000;
 
 /**
- * `count` rows after the user's first fixture row: every notification sent twice and every fourth row read,
- * so the list shows each unread notification once.
+ * `count` rows after the user's first fixture row: every notification sent twice, every third one read in
+ * both rows, so the list shows two thirds of them, each once.
  */
 function rowsOf(template: Record<string, unknown>, count: number): Record<string, unknown>[] {
   const notification = template.notificacion as Record<string, unknown>;
@@ -19,7 +19,7 @@ function rowsOf(template: Record<string, unknown>, count: number): Record<string
     return {
       ...structuredClone(template),
       _id: `bench-notification-${index}`,
-      leido: index % 4 === 3,
+      leido: index % 6 >= 4,
       creacion: { fecha, usuario: 'sistema' },
       modificacion: { fecha, usuario: 'sistema' },
       notificacion: {
