@@ -26,17 +26,7 @@ function file(name: string, text = `%PDF-1.4 ${name}`): DeviceFile {
 function impugnationOf(fine: CreatedInfractionModel): ImpugnInfractionModel {
   return new ImpugnInfractionModel(
     'Bogotá D.C.',
-    new ImpugnComparendo({
-      fechaimposicion: fine.fechaImposicion,
-      codigoinfraccion: fine.codigoInfraccion,
-      descripcioninfraccion: fine.descripcionInfraccion,
-      nombreorganismo: fine.nombreOrganismo,
-      numerocomparendo: fine.numeroComparendo,
-      transitoorganismo: fine.transitoOrganismo,
-      referenciadescuento: fine.referenciaDescuento,
-      valorinfraccion: fine.valorInfraccion,
-      valorcomparendo: fine.valorInfraccion,
-    }),
+    ImpugnComparendo.ofFine(fine),
     new Infractor({
       identificacion: '1012345601',
       nombres: 'Carlos Andrés',

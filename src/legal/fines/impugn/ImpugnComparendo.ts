@@ -1,4 +1,5 @@
 import type { DateTime } from '../../../foundation/utils/DateTime';
+import type { CreatedInfractionModel } from '../CreatedInfractionModel';
 
 export interface ImpugnComparendoFields {
   fechaimposicion: DateTime;
@@ -15,6 +16,21 @@ export interface ImpugnComparendoFields {
 /** The fine part of an impugnation request. */
 export class ImpugnComparendo {
   constructor(readonly fields: ImpugnComparendoFields) {}
+
+  /** The fine's own data; the fine's value stands for both amounts. */
+  static ofFine(fine: CreatedInfractionModel): ImpugnComparendo {
+    return new ImpugnComparendo({
+      fechaimposicion: fine.fechaImposicion,
+      codigoinfraccion: fine.codigoInfraccion,
+      descripcioninfraccion: fine.descripcionInfraccion,
+      nombreorganismo: fine.nombreOrganismo,
+      numerocomparendo: fine.numeroComparendo,
+      transitoorganismo: fine.transitoOrganismo,
+      referenciadescuento: fine.referenciaDescuento,
+      valorinfraccion: fine.valorInfraccion,
+      valorcomparendo: fine.valorInfraccion,
+    });
+  }
 
   toJson(): Record<string, unknown> {
     const f = this.fields;

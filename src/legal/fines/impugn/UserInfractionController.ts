@@ -240,17 +240,7 @@ export class UserInfractionController extends Controller {
     const person = this.userController.user ?? this.person;
     return new ImpugnInfractionModel(
       this.cityController.text,
-      new ImpugnComparendo({
-        fechaimposicion: fine.fechaImposicion,
-        codigoinfraccion: fine.codigoInfraccion,
-        descripcioninfraccion: fine.descripcionInfraccion,
-        nombreorganismo: fine.nombreOrganismo,
-        numerocomparendo: fine.numeroComparendo,
-        transitoorganismo: fine.transitoOrganismo,
-        referenciadescuento: fine.referenciaDescuento,
-        valorinfraccion: fine.valorInfraccion,
-        valorcomparendo: fine.valorInfraccion,
-      }),
+      ImpugnComparendo.ofFine(fine),
       new Infractor({
         identificacion: person?.identification.identificacion ?? '',
         nombres: this.namesController.text,
