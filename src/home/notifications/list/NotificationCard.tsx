@@ -1,61 +1,48 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import NotificationsIcon from '@mui/icons-material/Notifications';
-import { keyframes } from '@emotion/react';
+import { memo, useState } from 'react';
 import { globalController } from '../../../foundation/config/GlobalExtension';
 import { Utils } from '../../../foundation/components/feedback/Utils';
 import type { UserNotificationEntity } from '../records/UserNotificationEntity';
+import styles from './notificationCard.module.css';
 
-const slideIn = keyframes`
-  from { transform: translateX(-100px); opacity: 0; }
-  to { transform: none; opacity: 1; }
-`;
+// The bell of the icon set, drawn inline: an icon component per card would build its styles on every mount.
+const BELL =
+  'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2m6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1z';
 
-/** One notification: its title, when it was created (as written), and its message. */
-export function NotificationCard({
+/**
+ * One notification: its title, when it was created (as written), and its message. It slides in when the list
+ * draws it (`slideIn`, read once); a card a fling brings in is drawn in place, as animating every card that
+ * scrolls past would cost the fling its frames.
+ */
+export const NotificationCard = memo(function NotificationCard({
   notification,
   width,
+  slideIn,
 }: {
   notification: UserNotificationEntity;
   width: number;
+  slideIn: boolean;
 }) {
+  const [entering] = useState(slideIn);
   return (
-    <Box
+    <div
       role="article"
       aria-label={notification.titulo}
-      sx={{
-        border: '1.5px solid #E0E0E0',
-        borderRadius: '10px',
-        p: '15px',
-        mx: '10px',
-        mb: '10px',
-        bgcolor: '#FFFFFF',
-        animation: `${slideIn} 200ms ease-out`,
-      }}
+      className={entering ? `${styles.card} ${styles.entering}` : styles.card}
     >
-      <Typography
-        sx={{
-          width: `${width * 0.86}px`,
-          maxWidth: '100%',
-          fontWeight: 800,
-          color: globalController().primaryColor.css,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
+      <p
+        className={styles.title}
+        style={{ width: `${width * 0.86}px`, color: globalController().primaryColor.css }}
       >
         {notification.titulo}
-      </Typography>
-      <Typography sx={{ fontSize: 12, fontWeight: 300 }}>
-        {Utils.lintDate(notification.creacion.fecha)}
-      </Typography>
-      <Divider sx={{ my: '8px' }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
-        <NotificationsIcon sx={{ color: '#BDBDBD' }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>{notification.mensaje}</Typography>
-      </Box>
-    </Box>
+      </p>
+      <p className={styles.when}>{Utils.lintDate(notification.creacion.fecha)}</p>
+      <hr className={styles.divider} />
+      <div className={styles.body}>
+        <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={BELL} />
+        </svg>
+        <p className={styles.message}>{notification.mensaje}</p>
+      </div>
+    </div>
   );
-}
+});

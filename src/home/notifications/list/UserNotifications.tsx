@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { AlertContainer } from '../../../foundation/components/kit/AlertContainer';
 import { Shimmer } from '../../../foundation/components/kit/Shimmer';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
-import { VirtualRows } from '../../../foundation/components/lists/VirtualRows';
+import { VirtualList } from '../../../foundation/components/lists/VirtualList';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsMenuButton } from './NotificationsMenuButton';
 import { useTabController } from '../useTabController';
@@ -18,7 +17,7 @@ const CARD_ESTIMATE = 130;
 
 interface Row {
   key: string;
-  render: (width: number, height: number) => ReactNode;
+  render: (width: number, height: number, scrolling: boolean) => ReactNode;
 }
 
 /** The notifications tab: the unread notifications in one virtualised list, refreshed by pulling it down. */
@@ -31,29 +30,30 @@ export function UserNotifications() {
     () => rowsOf(isLoading, loadError, notifications),
     [isLoading, loadError, notifications],
   );
-  const scroller = useRef<HTMLDivElement>(null);
+  // State, not a ref: the rows lay themselves out once the scroller exists.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_ESTIMATE,
-    initialRect: { width: screen.width, height: screen.height },
-    overscan: OVERSCAN_ITEMS,
-    getItemKey,
-    useFlushSync: false,
-  });
+  const renderRow = useCallback(
+    (index: number, scrolling: boolean) => rows[index]?.render(screen.width, screen.height, scrolling),
+    [rows, screen.width, screen.height],
+  );
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh
         onRefresh={() => controller.getInformation()}
-        scrollRef={scroller}
+        scrollRef={setScroller}
         testId="notification-list"
       >
-        <VirtualRows
-          virtualizer={virtualizer}
+        <VirtualList
+          scrollElement={scroller}
+          count={rows.length}
+          getItemKey={getItemKey}
+          estimateSize={CARD_ESTIMATE}
+          overscan={OVERSCAN_ITEMS}
+          initialRect={{ width: screen.width, height: screen.height }}
           paddingTop={10}
-          renderRow={(index) => rows[index]?.render(screen.width, screen.height)}
+          renderRow={renderRow}
         />
       </PullToRefresh>
       <NotificationsMenuButton onCheckAll={() => void controller.onCheckAllNotifications()} />
@@ -80,7 +80,9 @@ function rowsOf(
   }
   return notifications.map((notification) => ({
     key: notification.notificacion_id,
-    render: (width: number) => <NotificationCard notification={notification} width={width} />,
+    render: (width: number, _height: number, scrolling: boolean) => (
+      <NotificationCard notification={notification} width={width} slideIn={!scrolling} />
+    ),
   }));
 }
 
