@@ -8,12 +8,17 @@ declare module '../../core/di/Registry' {
 }
 
 const IV_LENGTH = 16;
+// The stored values the app reads back again and again: the token and the user, a few chat files.
+const REMEMBERED_VALUES = 16;
 
 /**
  * AES-CBC with PKCS7 over the UTF-8 bytes of a text, keyed by SECRET_KEY. Each value gets a fresh random IV,
  * stored in front of the ciphertext, so equal texts do not give equal stored values.
  */
 export class EncryptController extends GlobalController {
+  // Every request reads the token back from the store: a stored value is decrypted once per key's lifetime.
+  private readonly plainTexts = new Map<string, string>();
+
   private get _secretKey(): Uint8Array {
     const key = new TextEncoder().encode(this.secretKey);
     if (![16, 24, 32].includes(key.length)) throw new Error('SECRET_KEY debe tener 16, 24 o 32 bytes.');
@@ -31,6 +36,15 @@ export class EncryptController extends GlobalController {
 
   /** Fails on a value that was not written with this key. */
   decrypt(encoded: string): string {
+    const remembered = this.plainTexts.get(encoded);
+    if (remembered !== undefined) return remembered;
+    const plain = this.decryptNow(encoded);
+    if (this.plainTexts.size >= REMEMBERED_VALUES) this.plainTexts.delete(this.plainTexts.keys().next().value!);
+    this.plainTexts.set(encoded, plain);
+    return plain;
+  }
+
+  private decryptNow(encoded: string): string {
     const bytes = fromBase64(encoded);
     if (bytes.length < IV_LENGTH * 2 || bytes.length % IV_LENGTH !== 0)
       throw new Error('Valor cifrado no válido.');

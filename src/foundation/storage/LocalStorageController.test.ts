@@ -98,4 +98,14 @@ describe('EncryptController', () => {
     setUpTestApp({ config: { SECRET_KEY: 'short' } });
     expect(() => new EncryptController().encrypt('x')).toThrow(/SECRET_KEY/);
   });
+
+  it('reads back each of more values than it remembers, twice', () => {
+    setUpTestApp();
+    const encrypt = new EncryptController();
+    const texts = Array.from({ length: 40 }, (_, index) => `valor ${index} ñ`);
+    const stored = texts.map((text) => encrypt.encrypt(text));
+    for (let round = 0; round < 2; round++) {
+      expect(stored.map((value) => encrypt.decrypt(value))).toEqual(texts);
+    }
+  });
 });
