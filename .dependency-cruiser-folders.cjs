@@ -5,8 +5,8 @@
  */
 const base = require('./.dependency-cruiser.cjs');
 
-// accounts/, vehicles/ and chat/ still hold loops between their feature folders; core/ is no subsystem.
-const LOOP_FREE = ['foundation', 'assistance', 'legal', 'plans', 'home', 'app'];
+// vehicles/ still holds loops between its feature folders; core/ is no subsystem.
+const LOOP_FREE = ['foundation', 'accounts', 'chat', 'assistance', 'legal', 'plans', 'home', 'app'];
 
 module.exports = {
   forbidden: [

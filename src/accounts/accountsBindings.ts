@@ -6,6 +6,7 @@ import { ProfileImageControllerFactory } from '../foundation/components/kit/Prof
 import { UserApiV2 } from './api/UserApiV2';
 import { ProfileImageController } from './profile/photo/ProfileImageController';
 import { LocalAuthController } from './biometrics/LocalAuthController';
+import { loginForm } from './login/LoginController';
 import { AuthController } from './session/AuthController';
 import { endRefusedSession } from './session/endRefusedSession';
 import { TopActions } from './session/TopActions';
@@ -16,7 +17,7 @@ export const accountsBindings: Bindings = {
     Get.put('IAuthController', new AuthController());
     Get.put('IUserApi', new UserApiV2());
     // Building it registers the login form, whose construction registers the secure store first.
-    Get.put('ILocalAuthController', new LocalAuthController());
+    Get.put('ILocalAuthController', new LocalAuthController(loginForm()));
     void Get.putIfAbsent('ISecureStorage', () => new SecureStorageController()).init();
     Get.put('ITopActions', new TopActions());
     ProfileImageControllerFactory.set(() => new ProfileImageController());

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { DIUtils } from '../../core/di/DIUtils';
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
@@ -7,7 +6,7 @@ import type { SecureStorageController } from '../../foundation/storage/SecureSto
 import { Utils } from '../../foundation/components/feedback/Utils';
 import type { BiometricPrompt } from '../../platform/biometrics/Biometrics';
 import { platform } from '../../platform/Platform';
-import { LoginController } from '../login/LoginController';
+import type { LoginController } from '../login/LoginController';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -46,14 +45,14 @@ export const BIOMETRIC_PROMPT: BiometricPrompt = {
 
 /** Whether to offer the biometric re-login, and the re-login itself. */
 export class LocalAuthController extends Controller {
-  /** The one login form of the app, registered here at start-up. */
+  /** The one login form of the app, handed in: the form's folder draws this controller's button. */
   readonly loginController: LoginController;
   readonly secureStorage: SecureStorageController;
   readonly canUseBiometrics = new Rx(false);
 
-  constructor() {
+  constructor(loginController: LoginController) {
     super();
-    this.loginController = DIUtils.getOrPutController('LoginController', () => new LoginController());
+    this.loginController = loginController;
     this.secureStorage = Get.find('ISecureStorage');
   }
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { DIUtils } from '../../core/di/DIUtils';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { codeLoads } from '../../core/navigation/lazyComponent';
@@ -191,3 +192,8 @@ async function reloadServiceRows(): Promise<void> {
 }
 
 function ignore(): void {}
+
+/** The one login form of the app, registered the first time it is asked for. */
+export function loginForm(): LoginController {
+  return DIUtils.getOrPutController('LoginController', () => new LoginController());
+}

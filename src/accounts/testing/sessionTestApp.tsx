@@ -9,6 +9,7 @@ import { LocalStorageController } from '../../foundation/storage/LocalStorageCon
 import type { AppSnackBarProps } from '../../foundation/components/feedback/AppSnackBar';
 import { setUpTestApp, type TestApp } from '../../test/setUpTestApp';
 import { LocalAuthController } from '../biometrics/LocalAuthController';
+import { loginForm } from '../login/LoginController';
 import { AuthController } from '../session/AuthController';
 
 export type Build = 'USERS' | 'COLABORATORS';
@@ -34,7 +35,7 @@ export async function setUpSessionTest(
   foundationBindings.events?.();
   const auth = Get.put('IAuthController', new AuthController()) as AuthController;
   Get.put('UserController', new UserController());
-  const localAuth = Get.put('ILocalAuthController', new LocalAuthController());
+  const localAuth = Get.put('ILocalAuthController', new LocalAuthController(loginForm()));
   return { ...app, auth, localAuth };
 }
 

@@ -4,7 +4,7 @@ import { globalController } from '../../foundation/config/GlobalExtension';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import { MessageViewType } from '../records/MessageViewType';
 import { MessageAudioView } from '../voice/MessageAudioView';
-import type { BubbleData } from './bubbleOf';
+import type { BubbleData } from '../socket/bubbleOf';
 import { MessageFilesView } from './MessageFilesView';
 import { useMessageFiles } from './useMessageFiles';
 import { UserHeader } from './UserHeader';

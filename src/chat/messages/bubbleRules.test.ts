@@ -3,7 +3,7 @@ import { UserEntity } from '../../foundation/user/UserEntity';
 import { userJson } from '../../foundation/user/fixtures/userJson';
 import { ChatUserModel } from '../records/ChatUserModel';
 import { MessageModel } from '../records/MessageModel';
-import { bubbleOf } from './bubbleOf';
+import { bubbleOf } from '../socket/bubbleOf';
 import { getRoleInterface } from './roleInterface';
 
 const user = UserEntity.fromJson(userJson());

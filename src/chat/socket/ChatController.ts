@@ -8,7 +8,7 @@ import { socketIoClient } from '../../foundation/net/socketIoClient';
 import type { UserController } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import type { UserEntity } from '../../foundation/user/UserEntity';
-import { bubbleOf, type BubbleData } from '../messages/bubbleOf';
+import { bubbleOf, type BubbleData } from './bubbleOf';
 import type { ChatModel } from '../records/ChatModel';
 import type { MessageModel } from '../records/MessageModel';
 import { ChatApi } from '../lookup/ChatApi';

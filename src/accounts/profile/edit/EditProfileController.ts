@@ -18,6 +18,7 @@ import { UserApi } from '../../api/UserApi';
 import type { IAuthController } from '../../session/IAuthController';
 import { isPhoneNumber } from '../../signup/signUpChecks';
 import { resolvePhotoUrl } from '../photo/resolvePhotoUrl';
+import { CHANGE_IMAGE } from '../photo/changeImageTag';
 import { changeUserImage } from './changeUserImage';
 import { PLACEHOLDERS, savedValue, shownValue } from './profilePlaceholders';
 
@@ -28,7 +29,6 @@ declare module '../../../core/di/Registry' {
 }
 
 export const EDIT_PROFILE = 'EDIT_PROFILE';
-export const CHANGE_IMAGE = 'CHANGE_IMAGE';
 export const PROFILE_EMAIL = 'PROFILE_EMAIL';
 export const PROFILE_PHONE = 'PROFILE_PHONE';
 

@@ -7,7 +7,8 @@ import { globalController } from '../../../foundation/config/GlobalExtension';
 import { ProfilePhoto } from '../../../foundation/components/kit/ProfilePhoto';
 import { withOpacity } from '../../../foundation/components/kit/withOpacity';
 import type { DeviceFile } from '../../../platform/media/DeviceFile';
-import { CHANGE_IMAGE, type EditProfileController } from '../edit/EditProfileController';
+import type { EditProfileController } from '../edit/EditProfileController';
+import { CHANGE_IMAGE } from './changeImageTag';
 
 const BLUE_900 = '#0D47A1';
 

@@ -1,7 +1,7 @@
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import type { ChatUserModel } from '../records/ChatUserModel';
 import type { MessageModel } from '../records/MessageModel';
-import type { SendState } from '../socket/OutgoingMessage';
+import type { SendState } from './OutgoingMessage';
 
 /** What one bubble shows besides the message itself. */
 export interface BubbleData {
