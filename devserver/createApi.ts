@@ -37,6 +37,7 @@ import { mapTileRoutes } from './routes/google/mapTileRoutes';
 import { pollRoutes } from './routes/polls/pollRoutes';
 import { notificationRoutes } from './routes/notificationRoutes';
 import { petRoutes } from './routes/petRoutes';
+import { renewalRoutes } from './routes/renewal/renewalRoutes';
 
 export interface ApiOptions {
   test: boolean;
@@ -88,6 +89,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(pollRoutes);
   await app.register(notificationRoutes);
   await app.register(petRoutes);
+  await app.register(renewalRoutes);
   if (options.test) testRoutes(app);
   return app;
 }
