@@ -80,6 +80,21 @@ export function testRoutes(app: FastifyInstance): void {
     return { message: 'Casos creados' };
   });
 
+  /** {"userId", "servicio", "vehiculo"}: one more active service row of the user until the next reset. */
+  app.post('/__test__/service-rows', (request) => {
+    const body = asObject(request.body);
+    const userId = nonEmptyText(body, 'userId');
+    const row = {
+      servicio: nonEmptyText(body, 'servicio'),
+      activo: true,
+      cantidad_disponible: 1,
+      vehiculo: typeof body.vehiculo === 'string' ? body.vehiculo : '',
+      nombre_plan: 'Plan de prueba',
+    };
+    dev.state.grantedServiceRows.set(userId, [...(dev.state.grantedServiceRows.get(userId) ?? []), row]);
+    return { message: 'Servicio concedido' };
+  });
+
   /** Every session token issued so far is refused from now on, as if the server had ended them. */
   app.post('/__test__/expire-sessions', () => {
     dev.tokens.refuseIssued();

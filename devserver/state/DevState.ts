@@ -66,6 +66,8 @@ export class DevState {
   readonly locations = new Map<string, StaffLocation>();
   /** A test's limit for a scored form, by the form's code. */
   readonly formLimits = new Map<string, number>();
+  /** Service rows a test granted, by user id, after the fixture's and the purchases' rows. */
+  readonly grantedServiceRows = new Map<string, Json[]>();
   readonly recoveryCodes = new RecoveryCodes();
   readonly stalled = new StalledRequests();
   /** Recovery codes asked for, per address. */
@@ -113,6 +115,7 @@ export class DevState {
     this.pushTokens.clear();
     this.locations.clear();
     this.formLimits.clear();
+    this.grantedServiceRows.clear();
     this.recoveryCodes.clear();
     this.recoveryRequests.clear();
     this.recoveryFailures.clear();

@@ -1,12 +1,14 @@
 import type { RouteBuilder } from '../core/navigation/AppNavigator';
 import { TOP_ACTION_INITIAL_VIEW } from '../accounts/session/TopActions';
 import {
+  AssistanceAccident,
   AssistanceJuridicView,
   AssistanceSimpleView,
   HomeView,
   LoginView,
   NotificationView,
   PetsView,
+  RenewLicenseView,
   ScheduleVIPView,
 } from './lazyScreens';
 
@@ -19,5 +21,7 @@ export function appRoutes(): Record<string, RouteBuilder> {
     '/juridic-assistance': () => <AssistanceJuridicView />,
     [NotificationView.routeName]: () => <NotificationView />,
     [PetsView.routeName]: () => <PetsView />,
+    [AssistanceAccident.routeName]: () => <AssistanceAccident />,
+    [RenewLicenseView.routeName]: () => <RenewLicenseView />,
   };
 }

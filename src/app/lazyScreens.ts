@@ -29,3 +29,11 @@ export const NotificationView = lazyScreen(
   async () => (await import('../home/notifications/NotificationView')).NotificationView,
 );
 export const PetsView = lazyScreen('PetsView', async () => (await import('../home/pets/PetsView')).PetsView);
+export const AssistanceAccident = lazyScreen(
+  'AssistanceAccident',
+  async () => (await import('../assistance/accident/AssistanceAccident')).AssistanceAccident,
+);
+export const RenewLicenseView = lazyScreen(
+  'RenewLicenseView',
+  async () => (await import('../assistance/renewal/RenewLicenseView')).RenewLicenseView,
+);

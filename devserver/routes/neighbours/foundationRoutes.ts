@@ -10,7 +10,11 @@ export const foundationRoutes: FastifyPluginAsync = (app) => {
 
   app.get('/mi-cuenta', { preHandler: requireUser }, (request) => {
     const caller = callerOf(request)._id;
-    return [...structuredClone(rows[caller] ?? []), ...app.dev.state.purchases.serviceRowsOf(caller)];
+    return [
+      ...structuredClone(rows[caller] ?? []),
+      ...app.dev.state.purchases.serviceRowsOf(caller),
+      ...structuredClone(app.dev.state.grantedServiceRows.get(caller) ?? []),
+    ];
   });
   return Promise.resolve();
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { useScreenController } from '../../core/state/useScreenController';
@@ -6,12 +6,11 @@ import { useUpdates } from '../../core/state/useUpdates';
 import { useClosePage } from '../../foundation/components/pages/useClosePage';
 import { SearchPlaces } from '../../foundation/location/search/SearchPlaces';
 import { MapView } from '../../foundation/map/MapView';
-import { loadMapStyle, type MapStyle } from '../../foundation/map/MapStyle';
+import { MAP_STYLE_ASSET } from '../../foundation/map/MapStyle';
+import { useMapStyle } from '../../foundation/map/useMapStyle';
 import { AssistanceSimpleController, MAP_VIEW, SEARCH_BAR } from './AssistanceSimpleController';
 import type { AssistanceType } from './AssistanceType';
 import { AssistanceVehicles } from './AssistanceVehicles';
-
-export const MAP_STYLE_ASSET = 'assets/jsons/map_style.json';
 
 export interface AssistanceMapProps {
   assistanceType: AssistanceType;
@@ -45,14 +44,7 @@ export const AssistanceMap = defineScreen(
 
 function RequestMap({ controller }: { controller: AssistanceSimpleController }) {
   useUpdates(controller, MAP_VIEW);
-  const [style, setStyle] = useState<MapStyle | undefined>();
-  useEffect(() => {
-    let live = true;
-    void loadMapStyle(MAP_STYLE_ASSET).then((loaded) => live && setStyle(loaded));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const style = useMapStyle(MAP_STYLE_ASSET);
   return (
     <MapView
       initialCamera={controller.cameraPosition}

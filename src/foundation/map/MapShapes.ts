@@ -4,6 +4,8 @@ import type { LatLng } from '../utils/LatLng';
 export interface InfoWindow {
   title?: string;
   snippet?: string;
+  /** A tap on the open window. */
+  onTap?: () => void;
 }
 
 /** A marker drawn as HTML; without `html`, the app's pin. */

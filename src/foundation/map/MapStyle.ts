@@ -1,3 +1,6 @@
+/** The app's map style asset. */
+export const MAP_STYLE_ASSET = 'assets/jsons/map_style.json';
+
 /** The look of the map's tiles: a CSS filter over them and the colour behind them. */
 export interface MapStyle {
   background?: string;

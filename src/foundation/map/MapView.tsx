@@ -95,8 +95,14 @@ function DrawnMarker({ marker }: { marker: MapMarker }) {
     >
       {infoWindow && (infoWindow.title || infoWindow.snippet) && (
         <Popup>
-          {infoWindow.title && <strong>{infoWindow.title}</strong>}
-          {infoWindow.snippet && <div>{infoWindow.snippet}</div>}
+          <Box
+            role={infoWindow.onTap ? 'button' : undefined}
+            onClick={infoWindow.onTap}
+            sx={{ cursor: infoWindow.onTap ? 'pointer' : 'auto' }}
+          >
+            {infoWindow.title && <strong>{infoWindow.title}</strong>}
+            {infoWindow.snippet && <div>{infoWindow.snippet}</div>}
+          </Box>
         </Popup>
       )}
     </Marker>
