@@ -35,4 +35,20 @@ describe('test routes for faults', () => {
     const after = await client.signIn('Usuario');
     expect((await client.request('GET', `/usuarios/${after.id}`, { token: after.token })).status).toBe(200);
   });
+
+  it('grants a service row to one user, after the fixture rows, until the reset', async () => {
+    const carlos = await client.signIn('Usuario');
+    const services = async (token: string) =>
+      ((await client.request('GET', '/mi-cuenta', { token })).body as { servicio: string }[]).map(
+        (row) => row.servicio,
+      );
+    const before = await services(carlos.token);
+    await client.request('POST', '/__test__/service-rows', {
+      body: { userId: carlos.id, servicio: 'ASSISTENCIA_LESIONES', vehiculo: '' },
+    });
+    expect(await services(carlos.token)).toEqual([...before, 'ASSISTENCIA_LESIONES']);
+    expect(await services((await client.signIn('Abogado')).token)).not.toContain('ASSISTENCIA_LESIONES');
+    await client.reset();
+    expect(await services(carlos.token)).toEqual(before);
+  });
 });
