@@ -33,7 +33,8 @@ export async function bookRenewal(api: IRenewLicenseApi, siteId: string, reload:
 
   const created = await withLoading('Creando Agendamiento', () => api.createAsignation(siteId, date, hour));
   if (created.statusCode === 200) reload();
-  else void Utils.showSnackBar(ApiResponse.fromResponse(created).message, { title: 'Error' });
+  else if (!isSuccess(created.statusCode))
+    void Utils.showSnackBar(ApiResponse.fromResponse(created).message, { title: 'Error' });
 }
 
 /** The free hours, or nothing when they cannot be had. */
@@ -56,4 +57,9 @@ async function withLoading(title: string, send: () => Promise<RawResponse>): Pro
   } finally {
     Utils.hideLoading();
   }
+}
+
+// Another success status is no refusal: it shows nothing, and only 200 reloads the list.
+function isSuccess(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status < 300;
 }
