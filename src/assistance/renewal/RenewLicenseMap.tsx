@@ -51,7 +51,15 @@ export const RenewLicenseMap = defineScreen(
     }));
 
     return (
-      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          // The zoom buttons stand below the back button, not under it.
+          '& .leaflet-top.leaflet-left': { top: `calc(env(safe-area-inset-top, 0px) + 20px + ${side})` },
+        }}
+      >
         <MapView
           initialCamera={START}
           markers={markers}
