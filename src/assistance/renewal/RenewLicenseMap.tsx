@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { Get } from '../../core/di/Locator';
@@ -34,6 +34,8 @@ export const RenewLicenseMap = defineScreen(
     const [sites, setSites] = useState<readonly RenewSite[]>([]);
     const style = useMapStyle(MAP_STYLE_ASSET);
     const closePage = useClosePage();
+    // A second tap while the map closes must not start a second booking.
+    const chosen = useRef(false);
     const screen = useScreenSize();
     const side = `${screen.height * 0.07}px`;
 
@@ -44,6 +46,8 @@ export const RenewLicenseMap = defineScreen(
         title: site.nombre,
         snippet: site.direccion,
         onTap: () => {
+          if (chosen.current) return;
+          chosen.current = true;
           closePage();
           onSiteSelected(site.id);
         },
