@@ -1,5 +1,8 @@
 import type { Page, Request, Response } from '@playwright/test';
 
+// Where the stand-in serves the map's tiles.
+const MAP_TILES_PATH = '/tiles/';
+
 /** A stand-in reply of 400 or more that a test provokes on purpose. */
 export interface ExpectedFailure {
   method: string;
@@ -52,9 +55,12 @@ export class FailedRequests {
 
   private onRequestFailed(request: Request): void {
     const error = request.failure()?.errorText ?? 'no answer';
-    const cancelledByNavigation =
-      error === 'net::ERR_ABORTED' && (this.startedAt.get(request) ?? 0) < this.navigations;
-    if (!cancelledByNavigation) this.failures.push(`${request.method()} ${request.url()}: ${error}`);
+    const aborted = error === 'net::ERR_ABORTED';
+    const cancelledByNavigation = aborted && (this.startedAt.get(request) ?? 0) < this.navigations;
+    // The map drops the tiles of a zoom level it has left, or of a map that closed, while they load.
+    const droppedTile = aborted && new URL(request.url()).pathname.startsWith(MAP_TILES_PATH);
+    if (!cancelledByNavigation && !droppedTile)
+      this.failures.push(`${request.method()} ${request.url()}: ${error}`);
   }
 
   private onResponse(response: Response): void {
