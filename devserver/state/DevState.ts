@@ -14,6 +14,7 @@ import { PetStore } from './PetStore';
 import { RecentList } from './RecentList';
 import { RecoveryCodes } from './RecoveryCodes';
 import { StalledRequests } from './StalledRequests';
+import { TrainingStore } from './TrainingStore';
 import { UserStore, type UserSeed } from './UserStore';
 import { VehicleStore, type VehicleSeed } from './VehicleStore';
 
@@ -57,6 +58,7 @@ export class DevState {
   pets!: PetStore;
   assistance!: AssistanceTicketStore;
   fines!: FineStore;
+  training!: TrainingStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -104,6 +106,7 @@ export class DevState {
     this.pets = new PetStore();
     this.assistance = new AssistanceTicketStore(this.vehicles);
     this.fines = new FineStore();
+    this.training = new TrainingStore();
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();
