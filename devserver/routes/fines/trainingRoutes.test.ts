@@ -50,7 +50,9 @@ describe('training courses on the stand-in', () => {
     });
 
   const hours = async (token: string, location: string, room: string, day: string) =>
-    (await client.request('GET', `/capacitacion/${location}/${room}/${day}/horarios`, { token })).body;
+    (await client.request('GET', `/capacitacion/${location}/${room}/${day}/horarios`, { token })).body as {
+      hora: string;
+    }[];
 
   const fineOf = async (token: string, id: string) =>
     (
@@ -72,25 +74,25 @@ describe('training courses on the stand-in', () => {
     const reply = await client.request('GET', `/locaciones?elementosPorPagina=1000&pagina=1${filter}`, {
       token: carlos,
     });
-    expect(reply.body.data.datos.map((location: { _id: string }) => location._id)).toEqual(ids);
+    const datos = reply.body.data.datos as { _id: string }[];
+    expect(datos.map((location) => location._id)).toEqual(ids);
     expect(reply.body.data.total).toBe(ids.length);
   });
 
   it('gives a location its rooms with their weekly days, and refuses a closed location', async () => {
-    const rooms = (await client.request('GET', `/locaciones/${NORTE}/salones`, { token: carlos })).body;
-    expect(rooms.map((room: { _id: string }) => room._id)).toEqual([
-      MAIN_ROOM,
-      CLOSED_ROOM,
-      '6680d0000000000000000003',
-    ]);
-    expect(rooms[0].horario_semanal).toHaveLength(7);
+    const rooms = (await client.request('GET', `/locaciones/${NORTE}/salones`, { token: carlos })).body as {
+      _id: string;
+      horario_semanal: unknown[];
+    }[];
+    expect(rooms.map((room) => room._id)).toEqual([MAIN_ROOM, CLOSED_ROOM, '6680d0000000000000000003']);
+    expect(rooms[0]!.horario_semanal).toHaveLength(7);
     const closed = await client.request('GET', `/locaciones/${CLOSED_LOCATION}/salones`, { token: carlos });
     expect(closed).toMatchObject({ status: 404, body: { message: TRAINING_MESSAGES.locationNotFound } });
   });
 
   it('books the caller own open fine once, and the fine then shows its course', async () => {
     const day = dayAhead(2);
-    expect((await hours(carlos, NORTE, MAIN_ROOM, day.bare)).map((h: { hora: string }) => h.hora)).toEqual([
+    expect((await hours(carlos, NORTE, MAIN_ROOM, day.bare)).map((h) => h.hora)).toEqual([
       '8:00 AM',
       '10:00 AM',
       '2:00 PM',
@@ -191,9 +193,9 @@ describe('training courses on the stand-in', () => {
     expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
     expect(await hours(carlos, TEUSAQUILLO, ONE_SEAT_ROOM, day.bare)).toEqual([]);
 
-    const [winner] = replies.filter((reply) => reply.status === 200);
-    const token = replies[0]!.status === 200 ? carlos : laura;
-    await client.request('DELETE', `/capacitacion/${winner!.body.data.session_id}/asistentes/`, { token });
+    const [first, second] = replies;
+    const [winner, token] = first.status === 200 ? [first, carlos] : [second, laura];
+    await client.request('DELETE', `/capacitacion/${winner.body.data.session_id}/asistentes/`, { token });
     expect(await hours(laura, TEUSAQUILLO, ONE_SEAT_ROOM, day.bare)).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginCallback } from 'fastify';
 import { getDiscount } from '../../../src/legal/fines/discountRule';
 import { DateTime } from '../../../src/foundation/utils/DateTime';
 import { callerOf, requireUser } from '../../auth/requireUser';
@@ -39,7 +39,7 @@ interface HoursParams {
  * booking of a course for the caller's own open fine while it has a discount: one per fine, and only while
  * the hour has a seat left. Each check and its write run in one step, so concurrent bookings cannot pass.
  */
-export const trainingRoutes: FastifyPluginAsync = async (app) => {
+export const trainingRoutes: FastifyPluginCallback = (app, _options, done) => {
   const { dev } = app;
 
   app.get<{ Querystring: Record<string, string | undefined> }>(
@@ -114,6 +114,7 @@ export const trainingRoutes: FastifyPluginAsync = async (app) => {
       data: { session_id: sessionId, id_user_session: fine.id_user_session },
     };
   });
+  done();
 };
 
 function pageNumber(text: string | undefined, fallback: number, max: number): number {
