@@ -54,7 +54,11 @@ export class FailedRequests {
     const error = request.failure()?.errorText ?? 'no answer';
     const cancelledByNavigation =
       error === 'net::ERR_ABORTED' && (this.startedAt.get(request) ?? 0) < this.navigations;
-    if (!cancelledByNavigation) this.failures.push(`${request.method()} ${request.url()}: ${error}`);
+    // A map flying to a far place drops the tiles of the views it passes: the map's doing, not a failure.
+    const tileFlownPast =
+      error === 'net::ERR_ABORTED' && new URL(request.url()).pathname.startsWith('/tiles/');
+    if (!cancelledByNavigation && !tileFlownPast)
+      this.failures.push(`${request.method()} ${request.url()}: ${error}`);
   }
 
   private onResponse(response: Response): void {

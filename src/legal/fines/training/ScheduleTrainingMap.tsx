@@ -83,7 +83,6 @@ export const ScheduleTrainingMap = defineScreen(
           initialCamera={INITIAL_CAMERA}
           markers={markers}
           style={style}
-          showZoomButtons
           onReady={(map) => void initialStep(map)}
         />
         <ButtonBase
