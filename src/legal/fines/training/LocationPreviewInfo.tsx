@@ -16,10 +16,10 @@ import { ShadowContainer } from '../../../foundation/components/kit/ShadowContai
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
 import { globalController } from '../../../foundation/config/GlobalExtension';
 import { readEach } from '../../../foundation/json/readEach';
-import { DateTime } from '../../../foundation/utils/DateTime';
 import { AssistanceTrainingApi } from '../AssistanceTrainingApi';
 import { RoomsCDAModel } from '../locations/RoomsCDAModel';
 import type { TrainingLocationModel } from '../locations/TrainingLocationModel';
+import { addAssistant } from './addAssistant';
 import { SchedulerViewer } from './SchedulerViewer';
 import { TRAINING_LOAD_FAILED } from './trainingLocations';
 
@@ -57,25 +57,12 @@ export function LocationPreviewInfo({
     };
   }, [api, locationId]);
 
-  // The hour sheet closes first; this sheet closes on either outcome, the map only after a booking.
-  const addAssistant = async (room: RoomsCDAModel, hour: string, date: Date, closeHours: () => void) => {
-    closeHours();
-    if (sending.current) return;
+  const book = async (roomId: string, hour: string, date: Date, closeHours: () => void) => {
+    if (sending.current) return closeHours();
     sending.current = true;
-    Utils.showLoading();
-    let booked = false;
-    try {
-      const reply = await api.addAssistant(locationId, infractionId, room.id, DateTime.fromDate(date), hour);
-      booked = !ApiResponse.fromResponse(reply).error;
-    } catch {
-      // No answer: not booked.
-    } finally {
-      Utils.hideLoading();
-      sending.current = false;
-    }
-    if (!booked) void Utils.showSnackBar(TRAINING_LOAD_FAILED);
-    route.close();
-    if (booked) await onBooked();
+    const choice = { locationId, infractionId, roomId, hour, date };
+    await addAssistant(api, choice, { closeHours, closeLocation: () => route.close(), onBooked });
+    sending.current = false;
   };
 
   const handleAddAssistant = (room: RoomsCDAModel) =>
@@ -84,7 +71,7 @@ export function LocationPreviewInfo({
         <SchedulerViewer
           locationId={locationId}
           roomId={room.id}
-          onSelected={(hour, date) => void addAssistant(room, hour, date, () => close())}
+          onSelected={(hour, date) => void book(room.id, hour, date, () => close())}
         />
       ),
       { title: 'Horarios Disponibles' },
