@@ -61,8 +61,11 @@ export function LocationPreviewInfo({
     if (sending.current) return closeHours();
     sending.current = true;
     const choice = { locationId, infractionId, roomId, hour, date };
-    await addAssistant(api, choice, { closeHours, closeLocation: () => route.close(), onBooked });
-    sending.current = false;
+    try {
+      await addAssistant(api, choice, { closeHours, closeLocation: () => route.close(), onBooked });
+    } finally {
+      sending.current = false;
+    }
   };
 
   const handleAddAssistant = (room: RoomsCDAModel) =>
