@@ -31,6 +31,7 @@ import { versionRoutes } from './routes/versionRoutes';
 import { assistanceRoutes } from './routes/neighbours/assistanceRoutes';
 import { foundationRoutes } from './routes/neighbours/foundationRoutes';
 import { legalRoutes } from './routes/neighbours/legalRoutes';
+import { trainingRoutes } from './routes/fines/trainingRoutes';
 import { fineRoutes } from './routes/fines/fineRoutes';
 import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
 import { mapTileRoutes } from './routes/google/mapTileRoutes';
@@ -84,6 +85,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(assistanceRoutes);
   await app.register(legalRoutes);
   await app.register(fineRoutes, { test: options.test });
+  await app.register(trainingRoutes);
   await app.register(googleMapsRoutes);
   mapTileRoutes(app);
   await app.register(pollRoutes);

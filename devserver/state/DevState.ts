@@ -15,6 +15,7 @@ import { RecentList } from './RecentList';
 import { RecoveryCodes } from './RecoveryCodes';
 import { RenewalStore } from './RenewalStore';
 import { StalledRequests } from './StalledRequests';
+import { TrainingStore } from './TrainingStore';
 import { UserStore, type UserSeed } from './UserStore';
 import { VehicleStore, type VehicleSeed } from './VehicleStore';
 
@@ -59,6 +60,7 @@ export class DevState {
   assistance!: AssistanceTicketStore;
   fines!: FineStore;
   renewal!: RenewalStore;
+  training!: TrainingStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -109,6 +111,7 @@ export class DevState {
     this.assistance = new AssistanceTicketStore(this.vehicles);
     this.fines = new FineStore();
     this.renewal = new RenewalStore();
+    this.training = new TrainingStore();
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

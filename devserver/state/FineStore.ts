@@ -25,7 +25,17 @@ export interface ImpugnationCase {
   fecha: string;
 }
 
+/** A course booked for a fine. */
+export interface FineBooking {
+  sessionId: string;
+  fecha: string;
+  hora: string;
+  locationName: string;
+  address: string;
+}
+
 const DAY_MS = 86_400_000;
+const ENROLLED = 'Inscrito';
 const BOOKING_KEYS = ['session_id', 'id_user_session', 'capacitacion', 'asistencia_estado'] as const;
 
 /** The users' fines, dated from the clock when the store is made, their bookings and impugnations. */
@@ -85,5 +95,30 @@ export class FineStore {
     };
     this.impugnations.push(opened);
     return structuredClone(opened);
+  }
+
+  // Course bookings.
+
+  /** The user's fine with that id, the stored one. */
+  ownById(userId: string, id: string): FineRecord | undefined {
+    return this.fines.find((fine) => fine.infractor._id === userId && fine._id === id);
+  }
+
+  /** How many fines are booked in that course session. */
+  bookedIn(sessionId: string): number {
+    return this.fines.filter((fine) => fine.session_id === sessionId).length;
+  }
+
+  /** Enrols the fine's offender in a course session, with the course as the fines resource shows it. */
+  book(fine: FineRecord, booking: FineBooking): void {
+    fine.asistencia_estado = ENROLLED;
+    fine.capacitacion_agendada = true;
+    fine.session_id = booking.sessionId;
+    fine.id_user_session = newId();
+    fine.capacitacion = {
+      fecha: booking.fecha,
+      hora: booking.hora,
+      locacion: [{ nombre: booking.locationName, direccion: { direccion: booking.address } }],
+    };
   }
 }

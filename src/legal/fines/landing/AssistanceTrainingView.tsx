@@ -15,6 +15,7 @@ import { AssistancePage } from '../../../foundation/guards/AssistancePage';
 import { globalController } from '../../../foundation/config/GlobalExtension';
 import { CarListController } from '../../../vehicles/list/CarListController';
 import { ASSISTANCE_TRAINING_IMAGE, UserInfractionView } from '../list/UserInfractionView';
+import { showScheduleInfractions } from '../training/showScheduleInfractions';
 import { AssistanceTrainingCreateCarAlert } from './AssistanceTrainingCreateCarAlert';
 const GO_BACK = 'GO_BACK';
 
@@ -44,8 +45,12 @@ export const AssistanceTrainingView = defineScreen(
               isBlue
               onTap={() => void appNavigator.push(<UserInfractionView />)}
             />
-            {/* The course booking and the certificate lookup open their own screens, which this build lacks. */}
-            <Entry icon={<DescriptionIcon />} text="Obten descuento en tu comparendo ¡agenda ya!" />
+            <Entry
+              icon={<DescriptionIcon />}
+              text="Obten descuento en tu comparendo ¡agenda ya!"
+              onTap={() => void showAdminInfraction()}
+            />
+            {/* The certificate lookup opens its own screen, which this build lacks. */}
             <Entry icon={<InfoOutlinedIcon />} text="Consultar certificados" />
           </Box>
         }
@@ -53,6 +58,11 @@ export const AssistanceTrainingView = defineScreen(
     );
   },
 );
+
+/** The booking list, no row highlighted. */
+export function showAdminInfraction(): Promise<unknown> {
+  return showScheduleInfractions();
+}
 
 /** Once per opening, after the first frame: without a vehicle the "Sin Vehículos" sheet, then `leave`. */
 function useVehicleCheck(leave: () => void): void {

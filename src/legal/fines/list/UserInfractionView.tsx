@@ -16,6 +16,7 @@ import { ASSISTANCE_TRAINING_VIEW, AssistanceTrainingController } from '../Assis
 import type { CreatedInfractionModel } from '../CreatedInfractionModel';
 import { showInfractionDataForm } from '../impugn/showInfractionDataForm';
 import { UserInfractionController } from '../impugn/UserInfractionController';
+import { showScheduleInfractions } from '../training/showScheduleInfractions';
 import { ExpandableInfractionCard } from './ExpandableInfractionCard';
 
 export const ASSISTANCE_TRAINING_IMAGE = 'assets/images/assistance_training.jpeg';
@@ -59,7 +60,7 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
             <FineCards
               fines={list}
               onImpugn={(fine) => void showInfractionDataForm(form, fine)}
-              onCompleteData={() => void showInfractionDataForm(form)}
+              onCourse={(fine) => void openCourse(form, fine)}
             />
           ) : (
             <NoFines />
@@ -74,11 +75,11 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
 interface FineCardsProps {
   fines: CreatedInfractionModel[];
   onImpugn: (fine: CreatedInfractionModel) => void;
-  onCompleteData: () => void;
+  onCourse: (fine: CreatedInfractionModel) => void;
 }
 
 /** The cards, drawn only while near the view: a user may hold hundreds of fines. */
-function FineCards({ fines, onImpugn, onCompleteData }: FineCardsProps) {
+function FineCards({ fines, onImpugn, onCourse }: FineCardsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const { height } = useScreenSize();
   const virtualizer = useVirtualizer({
@@ -100,14 +101,20 @@ function FineCards({ fines, onImpugn, onCompleteData }: FineCardsProps) {
               infraction={fine}
               position={index + 1}
               onImpugn={() => onImpugn(fine)}
-              // The course list belongs to the booking screens; a booked fine has nothing to open yet.
-              onCourse={fine.capacitacionAgendada ? undefined : onCompleteData}
+              onCourse={() => onCourse(fine)}
             />
           );
         }}
       />
     </Box>
   );
+}
+
+/** A booked fine opens the booking list on it; any other first asks the person's data, then opens it. */
+function openCourse(form: UserInfractionController, fine: CreatedInfractionModel): Promise<unknown> {
+  const showList = () => void showScheduleInfractions(fine.numeroComparendo);
+  if (fine.capacitacionAgendada) return showScheduleInfractions(fine.numeroComparendo);
+  return showInfractionDataForm(form, undefined, showList);
 }
 
 function NoFines() {
