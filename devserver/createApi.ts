@@ -21,6 +21,7 @@ import { purchaseRoutes } from './routes/purchaseRoutes';
 import { paymentGatewayRoutes } from './routes/plans/paymentGatewayRoutes';
 import { planRoutes } from './routes/plans/planRoutes';
 import { allyRoutes } from './routes/plans/allyRoutes';
+import { soatRoutes } from './routes/plans/soatRoutes';
 import { recoveryRoutes } from './routes/recoveryRoutes';
 import { pushEndpointRoutes } from './routes/pushEndpointRoutes';
 import { staffLocationRoutes } from './routes/staffLocationRoutes';
@@ -79,6 +80,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   planRoutes(app);
   paymentGatewayRoutes(app);
   allyRoutes(app);
+  soatRoutes(app);
   await app.register(fileRoutes);
   chatRoutes(app);
   await app.register(foundationRoutes);

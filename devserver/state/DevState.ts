@@ -14,6 +14,7 @@ import { PetStore } from './PetStore';
 import { RecentList } from './RecentList';
 import { RecoveryCodes } from './RecoveryCodes';
 import { RenewalStore } from './RenewalStore';
+import { SoatStore, type SoatFixture } from './SoatStore';
 import { StalledRequests } from './StalledRequests';
 import { TrainingStore } from './TrainingStore';
 import { UserStore, type UserSeed } from './UserStore';
@@ -61,6 +62,7 @@ export class DevState {
   fines!: FineStore;
   renewal!: RenewalStore;
   training!: TrainingStore;
+  soat!: SoatStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -112,6 +114,7 @@ export class DevState {
     this.fines = new FineStore();
     this.renewal = new RenewalStore();
     this.training = new TrainingStore();
+    this.soat = new SoatStore(loadFixture<SoatFixture>('soat.json'));
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

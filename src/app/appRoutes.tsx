@@ -4,6 +4,7 @@ import {
   AssistanceAccident,
   AssistanceJuridicView,
   AssistanceSimpleView,
+  BuySOATView,
   HomeView,
   LoginView,
   NotificationView,
@@ -23,5 +24,6 @@ export function appRoutes(): Record<string, RouteBuilder> {
     [PetsView.routeName]: () => <PetsView />,
     [AssistanceAccident.routeName]: () => <AssistanceAccident />,
     [RenewLicenseView.routeName]: () => <RenewLicenseView />,
+    [BuySOATView.routeName]: () => <BuySOATView />,
   };
 }

@@ -37,3 +37,7 @@ export const RenewLicenseView = lazyScreen(
   'RenewLicenseView',
   async () => (await import('../assistance/renewal/RenewLicenseView')).RenewLicenseView,
 );
+export const BuySOATView = lazyScreen(
+  'BuySOATView',
+  async () => (await import('../plans/soat/BuySOATView')).BuySOATView,
+);

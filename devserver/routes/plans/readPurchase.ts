@@ -5,6 +5,7 @@ import type { DevState } from '../../state/DevState';
 import type { PurchaseRecord } from '../../state/PurchaseStore';
 import type { UserRecord } from '../../state/UserRecord';
 import { PURCHASE_MESSAGES as M } from './purchaseMessages';
+import { SOAT_MESSAGES } from './soatMessages';
 
 export const REDIRECT_METHODS = new Set(['PSE', 'TRANSFERENCIA_BANCOLOMBIA']);
 const PERSON_TYPES = new Set(['PERSONA', 'EMPRESA']);
@@ -36,7 +37,10 @@ export function readPurchase(
   text(body, 'fechaInicial');
   text(body, 'codigo_aliado');
   const planId = nonEmptyText(body, 'plan');
-  const plan = text(body, 'origen') === 'Soat' ? soatPlan(body, planId) : offeredPlan(state, body, planId);
+  const plan =
+    text(body, 'origen') === 'Soat'
+      ? soatPlan(state, caller, body, planId, vehicleId)
+      : offeredPlan(state, body, planId);
   return { comprador: caller._id, plan, vehiculo: vehicleId, medio_pago: medio, cuerpo: masked(body) };
 }
 
@@ -101,9 +105,20 @@ function checkCard(card: Json): void {
   if (!valid) throw invalid(M.badCard);
 }
 
-function soatPlan(body: Json, planId: string): Json {
+/**
+ * A SOAT purchase pays for one of the caller's quotations whose policy was issued: its vehicle, its total
+ * as the price and its fee.
+ */
+function soatPlan(state: DevState, caller: UserRecord, body: Json, planId: string, vehicleId: string): Json {
   const data = objectOr(body.data, M.badSoat);
   if (data.soatId !== planId || typeof data.valorFee !== 'number') throw invalid(M.badSoat);
+  const quotation = state.soat.ownQuotation(planId, caller._id);
+  if (!quotation) throw new HttpError(404, SOAT_MESSAGES.noQuotation);
+  if (!quotation.polizaGenerada) throw invalid(SOAT_MESSAGES.notIssued);
+  const { valor_total_poliza, valor_fee } = quotation.poliza;
+  const matches =
+    quotation.vehiculo === vehicleId && body.valor === valor_total_poliza && data.valorFee === valor_fee;
+  if (!matches) throw invalid(M.badSoat);
   return { _id: planId, nombre: 'SOAT', servicios: [] };
 }
 

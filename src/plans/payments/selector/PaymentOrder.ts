@@ -4,4 +4,6 @@ import type { PurchaseOrder } from '../PurchaseOrder';
 export interface PaymentOrder extends PurchaseOrder {
   /** The selector's own route. */
   selectorRouteId: string;
+  /** Told as soon as the server has accepted the purchase. */
+  onPurchased?: () => void;
 }

@@ -20,6 +20,8 @@ import { TransferBancolombia } from './TransferBancolombia';
 
 export interface PaymentSelectorProps extends PurchaseOrder {
   description?: string;
+  /** Runs once the server has accepted a purchase made here, by any method. */
+  onPurchased?: () => void;
 }
 
 type MethodForm = ComponentType<PaymentFormProps<PaymentWrapper>>;
@@ -41,11 +43,14 @@ const REDIRECT_TILES: readonly PaymentType<PaymentFormProps<PaymentWrapper>>[] =
 ];
 
 /** The sheet in which the user chooses how to pay for one plan. */
-export function PaymentSelector({ description = '', ...order }: PaymentSelectorProps) {
+export function PaymentSelector({ description = '', onPurchased, ...order }: PaymentSelectorProps) {
   const route = useRoute();
   const onPay = (payment: PaymentWrapper) =>
-    void onPaymentHandler(payment, { ...order, selectorRouteId: route.id });
-  const open = (form: ReactNode) => void showModal(form, { heightFraction: 0.9, onlyChild: true });
+    void onPaymentHandler(payment, { ...order, selectorRouteId: route.id, onPurchased });
+  const open = (form: ReactNode) => showModal(form, { heightFraction: 0.9, onlyChild: true });
+  // The card form closes its sheet with the plan's name only after the server took the purchase.
+  const openCard = () =>
+    void open(<Card {...order} />).then((paid) => paid !== undefined && onPurchased?.());
   const Card = CARD.form!;
   return (
     <Box sx={{ p: 1 }}>
@@ -56,9 +61,13 @@ export function PaymentSelector({ description = '', ...order }: PaymentSelectorP
       <Divider sx={{ my: 1 }} />
       {description !== '' && <DescriptionCard text={description} />}
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-        <MethodTile tile={CARD} onOpen={() => open(<Card {...order} />)} />
+        <MethodTile tile={CARD} onOpen={openCard} />
         {REDIRECT_TILES.map(({ form: Form, ...tile }) => (
-          <MethodTile key={tile.title} tile={tile} onOpen={Form && (() => open(<Form onPay={onPay} />))} />
+          <MethodTile
+            key={tile.title}
+            tile={tile}
+            onOpen={Form && (() => void open(<Form onPay={onPay} />))}
+          />
         ))}
       </Box>
     </Box>

@@ -52,6 +52,7 @@ export async function onPaymentHandler<T extends PaymentWrapper>(
     const reply = await controller.createCustomPayment(purchaseOf(payment, order, token));
     hideLoading();
     if (isSuccess(reply)) {
+      order.onPurchased?.();
       await afterPurchase(payment, reply, order.selectorRouteId, beneath);
     } else if (isUpdateRequired(reply)) {
       showUpdateRequiredAlert();
