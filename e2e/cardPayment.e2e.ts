@@ -2,13 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, navigationSettled, test } from './fixtures';
 import { SIGNED_IN_PAGES } from './loginSteps';
 import { carlos, openSelector, profilePage, purchasesSent, requestsSent } from './planSteps';
+import { APPROVED_CARD, cardField, cardForm, choosePlace, DECLINED_CARD, fillCard } from './cardSteps';
 
-const APPROVED_CARD = '4242424242424242';
-const DECLINED_CARD = '4000000000000002';
-
-const cardForm = (page: Page) =>
-  page.getByTestId('modal-panel').filter({ hasText: 'Información de la Tarjeta' });
-const field = (page: Page, label: string) => cardForm(page).getByLabel(label, { exact: true });
 const buyButton = (page: Page) => cardForm(page).getByRole('button', { name: 'COMPRAR (45000 COP)' });
 const errorBar = (page: Page, text: string) =>
   page.getByText('Ocurrió un Error').locator('..').filter({ hasText: text });
@@ -21,46 +16,31 @@ async function openCardForm(page: Page, appUrl: string): Promise<void> {
   await expect(page.getByText('Cargando', { exact: true })).toHaveCount(0);
 }
 
-async function fillCard(page: Page, number: string, expiry: string): Promise<void> {
-  await field(page, 'Número de la Tarjeta').fill(number);
-  await field(page, 'Código de Seguridad').fill('123');
-  await field(page, 'MM/AA').fill('');
-  await field(page, 'MM/AA').pressSequentially(expiry);
-}
-
-async function choosePlace(page: Page): Promise<void> {
-  await cardForm(page).getByRole('button', { name: 'Ciudad y Departamento' }).click();
-  const list = page.getByTestId('modal-panel').last();
-  await list.getByRole('listitem').filter({ hasText: 'Antioquia' }).click();
-  await list.getByRole('listitem').filter({ hasText: 'Envigado' }).click();
-  await expect(cardForm(page).getByRole('button', { name: 'Antioquia, Envigado' })).toBeVisible();
-}
-
 test('a card purchase: profile filled, bad data refused, an approved card unlocks the wallet 3 s later', async ({
   page,
   appUrl,
   apiUrl,
 }) => {
   await openCardForm(page, appUrl('users'));
-  await expect(field(page, 'Nombre en Tarjeta')).toHaveValue('CARLOS ANDRÉS PÉREZ RODRÍGUEZ');
-  await expect(field(page, 'Nombre Completo')).toHaveValue('Carlos Andrés Pérez Rodríguez');
-  await expect(field(page, 'Correo Electrónico')).toHaveValue('carlos.perez@demo.example.co');
-  await expect(field(page, 'Teléfono')).toHaveValue('3005550101');
-  await expect(field(page, 'Dirección')).toHaveValue('Calle 63 # 5-21');
+  await expect(cardField(page, 'Nombre en Tarjeta')).toHaveValue('CARLOS ANDRÉS PÉREZ RODRÍGUEZ');
+  await expect(cardField(page, 'Nombre Completo')).toHaveValue('Carlos Andrés Pérez Rodríguez');
+  await expect(cardField(page, 'Correo Electrónico')).toHaveValue('carlos.perez@demo.example.co');
+  await expect(cardField(page, 'Teléfono')).toHaveValue('3005550101');
+  await expect(cardField(page, 'Dirección')).toHaveValue('Calle 63 # 5-21');
   await expect(cardForm(page).getByText('Cuotas: 12')).toBeVisible();
 
   await fillCard(page, APPROVED_CARD.slice(1), '1224');
-  await expect(field(page, 'MM/AA')).toHaveValue('12/24');
+  await expect(cardField(page, 'MM/AA')).toHaveValue('12/24');
   await buyButton(page).click();
   await expect(errorBar(page, 'Por favor ingrese un número de tarjeta válido')).toBeVisible();
-  await field(page, 'Número de la Tarjeta').fill(APPROVED_CARD);
+  await cardField(page, 'Número de la Tarjeta').fill(APPROVED_CARD);
   await buyButton(page).click();
   await expect(errorBar(page, 'Por favor ingrese la fecha de expiración de la tarjeta')).toBeVisible();
   expect(await purchasesSent(apiUrl)).toEqual([]);
 
-  await field(page, 'MM/AA').fill('');
-  await field(page, 'MM/AA').pressSequentially('0530');
-  await expect(field(page, 'MM/AA')).toHaveValue('05/30');
+  await cardField(page, 'MM/AA').fill('');
+  await cardField(page, 'MM/AA').pressSequentially('0530');
+  await expect(cardField(page, 'MM/AA')).toHaveValue('05/30');
   await choosePlace(page);
   const rowsBefore = (await requestsSent(apiUrl, 'GET', '/mi-cuenta')).length;
   await buyButton(page).click();

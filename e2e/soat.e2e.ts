@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, navigationSettled, test } from './fixtures';
 import { openLogin, SIGNED_IN_PAGES, signIn } from './loginSteps';
 import { carlos, purchasesSent, requestsSent } from './planSteps';
+import { APPROVED_CARD, cardForm, choosePlace, fillCard } from './cardSteps';
 
 const THANKS = '¡Muchísimas gracias por confiar en nosotros!';
 
@@ -30,7 +31,15 @@ async function quoteSoat(page: Page, appUrl: string): Promise<void> {
 
   const detail = page.getByTestId('modal-panel').filter({ hasText: 'Detalle final de tu SOAT' });
   const breakdown = detail.getByTestId('soat-breakdown');
-  for (const text of ['Base SOAT:', '$ 890.000', 'Tasa Runt:', '$ 2.300', 'Servicio:', '$ 25.000', 'TOTAL:']) {
+  for (const text of [
+    'Base SOAT:',
+    '$ 890.000',
+    'Tasa Runt:',
+    '$ 2.300',
+    'Servicio:',
+    '$ 25.000',
+    'TOTAL:',
+  ]) {
     await expect(breakdown.getByText(text, { exact: false })).toBeVisible();
   }
   await expect(breakdown.getByText('$ 917.300', { exact: false })).toBeVisible();
@@ -93,4 +102,30 @@ test('closing the selector without paying stays on the quotation step', async ({
   await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
   await expect(page.getByLabel(/Dirección/)).toHaveValue('calle 10 # 5-20');
   expect(await purchasesSent(apiUrl)).toEqual([]);
+});
+
+test('after a card purchase, closing the selector shows the approval step, whose button closes the wizard', async ({
+  page,
+  appUrl,
+  apiUrl,
+}) => {
+  await quoteSoat(page, appUrl('users'));
+  await page.getByRole('button', { name: 'Tarjeta de Crédito o Débito' }).click();
+  await expect(cardForm(page)).toBeVisible();
+  await expect(page.getByText('Cargando', { exact: true })).toHaveCount(0);
+  await fillCard(page, APPROVED_CARD, '0530');
+  await choosePlace(page);
+  await cardForm(page).getByRole('button', { name: 'COMPRAR (917300 COP)' }).click();
+  await expect(page.getByText('Pago en Proceso')).toBeVisible();
+  await expect(cardForm(page)).toHaveCount(0);
+  expect((await purchasesSent(apiUrl))[0]!.body).toMatchObject({ medio_pago: 'TARJETA', origen: 'Soat' });
+
+  await page.clock.runFor(30_000);
+  await expect(page.getByText('Pago en Proceso')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('¿Cómo deseas Pagar?')).toHaveCount(0);
+  await expect(page.getByText('Aprobación en Proceso')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeHidden();
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await navigationSettled(page, SIGNED_IN_PAGES);
 });
