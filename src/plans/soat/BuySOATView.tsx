@@ -9,7 +9,9 @@ import { appNavigator } from '../../core/navigation/AppNavigator';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import type { CarModel } from '../../vehicles/models/CarModel';
+import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { paySOAT } from './paySOAT';
+import { SOAT_TEXTS } from './soatTexts';
 import { SelectCar } from './SelectCar';
 import { SOATInfoAlert } from './SOATInfoAlert';
 import { SOATPaymentAlert } from './SOATPaymentAlert';
@@ -37,6 +39,8 @@ export const BuySOATView = defineScreen('BuySOATView', function BuySOATView() {
     setPaying(true);
     try {
       if (await paySOAT(payment, vehicle)) setStep(2);
+    } catch {
+      void showSnackBar(SOAT_TEXTS.quotationFailed, { title: SOAT_TEXTS.payErrorTitle });
     } finally {
       setPaying(false);
     }
