@@ -1,8 +1,8 @@
 import { Get } from '../../core/di/Locator';
+import { signUpEmailDomain } from './signUpEmailDomain';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { Controller } from '../../core/state/Controller';
 import type { ApiResponse } from '../../foundation/api/ApiResponse';
-import { AppConfig } from '../../foundation/config/AppConfig';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { Utils } from '../../foundation/components/feedback/Utils';
@@ -25,9 +25,6 @@ declare module '../../core/di/Registry' {
 
 export const NO_PHONE_TYPE = 'Tipo de Teléfono';
 export const PLACEHOLDER_ID = '0000000000';
-/** The domain of the address built for an account without one; a setting. */
-export const SIGN_UP_EMAIL_DOMAIN_KEY = 'SIGN_UP_EMAIL_DOMAIN';
-const DEFAULT_EMAIL_DOMAIN = 'sincorreo.rutaly.co';
 
 /** The field under which each failure shows; a failure without one lets the walk go on. */
 export const FIELD_OF_ERROR: Partial<Record<ErrorModel, string>> = {
@@ -132,7 +129,7 @@ export class SignupController extends Controller {
       return;
     }
     // An account without an e-mail gets one built from its ID; the field keeps what was typed (nothing).
-    const email = this.emailController.text || `${identification.identificacion}@${emailDomain()}`;
+    const email = this.emailController.text || `${identification.identificacion}@${signUpEmailDomain()}`;
 
     Utils.showLoading('Creando tu Cuenta');
     let result: ApiResponse;
@@ -216,8 +213,4 @@ export function defaultAddress(): AddressModel {
     indicaciones: 'DEFECTO',
     unidadGeografica: new GeographicUnit('Bogotá', 'Bogotá'),
   });
-}
-
-function emailDomain(): string {
-  return AppConfig.optional(SIGN_UP_EMAIL_DOMAIN_KEY) ?? DEFAULT_EMAIL_DOMAIN;
 }

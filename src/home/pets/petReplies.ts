@@ -1,13 +1,12 @@
-import { Utils } from '../../foundation/components/feedback/Utils';
+import { whileLoading } from '../../foundation/components/loading/whileLoading';
+import { isSuccess } from '../../foundation/api/isSuccess';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { FileApi } from '../../foundation/files/FileApi';
 import type { PetDocumentUpload } from '../api/PetsApi';
 
-/** The pets resource's success: any status from 200 to 299. */
-export function isSuccess(reply: RawResponse): boolean {
-  return reply.statusCode !== undefined && reply.statusCode >= 200 && reply.statusCode < 300;
-}
+// The pets resource's success: any status from 200 to 299.
+export { isSuccess, whileLoading };
 
 /** The body's "datos" list; a reply without one is a failed load. */
 export function datosOfBody(reply: RawResponse): unknown[] {
@@ -29,14 +28,4 @@ export async function uploadPetFile(fileApi: FileApi, file: DeviceFile): Promise
 /** Whether the request answered a success; a request that fails to send is no success. */
 export function succeeds(request: Promise<RawResponse>): Promise<boolean> {
   return request.then(isSuccess, () => false);
-}
-
-/** Runs `work` under the loading sheet, which closes on every path. */
-export async function whileLoading<T>(work: () => Promise<T>): Promise<T> {
-  Utils.showLoading();
-  try {
-    return await work();
-  } finally {
-    Utils.hideLoading();
-  }
 }
