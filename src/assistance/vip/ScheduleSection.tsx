@@ -30,7 +30,10 @@ export function ScheduleSection({
         </Box>
         {label}
       </Box>
-      <Box sx={{ mt: '4px', px: '8px', py: '6px', borderRadius: '10px', fontWeight: 700, bgcolor: color }}>
+      <Box
+        data-testid="section-value"
+        sx={{ mt: '4px', px: '8px', py: '6px', borderRadius: '10px', fontWeight: 700, bgcolor: color }}
+      >
         {value}
       </Box>
     </Box>
