@@ -1,0 +1,146 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { isValidElement } from 'react';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
+import { Get } from '../../core/di/Locator';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { snackBars } from '../../core/navigation/SnackBarQueue';
+import { Utils } from '../../foundation/components/feedback/Utils';
+import { UserController } from '../../foundation/session/UserController';
+import { ErrorAlertsController } from '../../foundation/validation/ErrorAlertsController';
+import { setUpStandInApp } from '../../test/setUpStandInApp';
+import { storeSignedInUser } from '../../test/storeSignedInUser';
+import { CarsApi } from '../../vehicles/api/CarsApi';
+import { CreateVIPSchedule, NO_SITES } from './CreateVIPSchedule';
+import { ScheduleVIPApi } from './ScheduleVIPApi';
+import { ScheduleVIPController } from './ScheduleVIPController';
+import { SchedulePlacesModel } from './SchedulePlacesModel';
+
+const CARLOS = '6650a0000000000000000001';
+
+/** The title and text of the snack bar showing now. */
+function shownSnackBar(): unknown {
+  const content = snackBars.current?.content;
+  if (!isValidElement<{ title?: string; message?: string }>(content)) return undefined;
+  return { title: content.props.title, message: content.props.message };
+}
+
+interface Logged {
+  method: string;
+  url: string;
+  body?: Record<string, unknown>;
+}
+
+describe('the VIP booking sheet', () => {
+  const client = inProcessStandIn();
+
+  async function openSheet() {
+    await setUpStandInApp(client);
+    Get.openUserScope();
+    Get.put('UserController', new UserController()).updateUser(
+      await storeSignedInUser(client.server, CARLOS),
+    );
+    Get.put('ICarsApi', new CarsApi());
+    Get.put('IErrorAlertsController', new ErrorAlertsController());
+    Get.put('IScheduleVIPApi', new ScheduleVIPApi());
+    const controller = Get.put('IScheduleVIPController', new ScheduleVIPController(), { scope: 'user' });
+    render(<NavigatorHost />);
+    let closed!: Promise<unknown>;
+    act(
+      () => void (closed = Utils.showModal(<CreateVIPSchedule />, { heightFraction: 0.7, onlyChild: true })),
+    );
+    return { controller, closed };
+  }
+
+  const bookings = async () =>
+    ((await client.request('GET', '/__test__/requests')).body as Logged[]).filter(
+      (request) => request.method === 'POST' && request.url === '/renueva-licencia',
+    );
+
+  /** Fills the phone, picks the first day offered (no hour) and one service, and asks to create. */
+  async function askToCreate(user: ReturnType<typeof userEvent.setup>) {
+    await user.type(await screen.findByLabelText('Número de Telefono'), '3001234567');
+    await user.click(screen.getByRole('button', { name: 'Selecciona una Fecha' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await screen.findByRole('radio', { name: '8:00 AM' });
+    await user.click(screen.getByRole('checkbox', { name: 'Cambio de aceite' }));
+    await user.click(screen.getByRole('button', { name: 'Crear Agendamiento' }));
+    return screen.findByText('¿Desea confirmar la agenda de los servicios?');
+  }
+
+  it("sends a day without an hour at midnight; the refusal shows the server's message and keeps the sheet", async () => {
+    const user = userEvent.setup();
+    await openSheet();
+    expect(await screen.findByLabelText('Nombre completo')).toHaveValue('Carlos Andrés Pérez Rodríguez');
+    expect(screen.getByLabelText('Número de Telefono')).toHaveValue('');
+    await askToCreate(user);
+    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+
+    await waitFor(() =>
+      expect(shownSnackBar()).toEqual({
+        title: 'Atención',
+        message: 'La hora seleccionada no está disponible',
+      }),
+    );
+    const [sent] = await bookings();
+    expect(sent!.body).toMatchObject({
+      hora: '12:00 AM',
+      placa: 'ABC123',
+      servicios: [{ nombre: 'Cambio de aceite' }],
+    });
+    // The confirmation and the loading sheet have closed; the booking sheet keeps what was chosen.
+    await waitFor(() => expect(screen.getAllByTestId('modal-panel')).toHaveLength(1));
+    expect(await screen.findByRole('checkbox', { name: 'Cambio de aceite' })).toBeChecked();
+    expect(screen.getByLabelText('Número de Telefono')).toHaveValue('3001234567');
+  });
+
+  it.each([
+    ['"Si, cancelar" closes both sheets and sends nothing', 'Si, cancelar', 0],
+    ['"No, continuar" sends the appointment', 'No, continuar', 1],
+  ])('after "Cancelar": %s', async (_case, answer, sent) => {
+    const user = userEvent.setup();
+    const { closed } = await openSheet();
+    await askToCreate(user);
+    await user.click(screen.getByRole('button', { name: 'Cancelar' }));
+    await user.click(await screen.findByRole('button', { name: answer }));
+    await waitFor(async () => expect(await bookings()).toHaveLength(sent));
+    if (sent === 0) {
+      await closed;
+      await waitFor(() => expect(screen.queryByTestId('modal-panel')).toBeNull());
+    }
+  });
+
+  it('says so when no site can be booked, and when sites cannot be read', async () => {
+    const closedSite = SchedulePlacesModel.fromJson({
+      estado: 0,
+      _id: 's',
+      nombre: 'Cerrada',
+      nit: '1',
+      direccion: 'x',
+      horario: 'x',
+      capacidad_logistica: 0,
+      horario_disponible: [],
+    });
+    const { controller } = await openSheet();
+    vi.spyOn(controller, 'getPlaces').mockResolvedValue([closedSite]);
+    await act(() => Promise.resolve());
+    // The first request has already gone; a sheet opened again uses the spy.
+    expect(await screen.findByLabelText('Nombre completo')).toBeVisible();
+    act(() => void Utils.showModal(<CreateVIPSchedule />));
+    const sheets = await screen.findAllByTestId('modal-panel');
+    expect(await within(sheets.at(-1)!).findByText(NO_SITES)).toBeVisible();
+
+    vi.spyOn(controller.api, 'getCampus').mockResolvedValue({
+      statusCode: 500,
+      statusText: '',
+      headers: {},
+      body: { message: 'Servicio no disponible' },
+    });
+    vi.mocked(controller.getPlaces).mockRestore();
+    act(() => void Utils.showModal(<CreateVIPSchedule />));
+    const last = (await screen.findAllByTestId('modal-panel')).at(-1)!;
+    expect(await within(last).findByText('Servicio no disponible')).toBeVisible();
+    expect(within(last).queryByRole('progressbar')).toBeNull();
+    vi.restoreAllMocks();
+  });
+});
