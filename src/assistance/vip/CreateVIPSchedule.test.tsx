@@ -122,7 +122,7 @@ describe('the VIP booking sheet', () => {
       horario_disponible: [],
     });
     const { controller } = await openSheet();
-    vi.spyOn(controller, 'getPlaces').mockResolvedValue([closedSite]);
+    const places = vi.spyOn(controller, 'getPlaces').mockResolvedValue([closedSite]);
     await act(() => Promise.resolve());
     // The first request has already gone; a sheet opened again uses the spy.
     expect(await screen.findByLabelText('Nombre completo')).toBeVisible();
@@ -136,7 +136,7 @@ describe('the VIP booking sheet', () => {
       headers: {},
       body: { message: 'Servicio no disponible' },
     });
-    vi.mocked(controller.getPlaces).mockRestore();
+    places.mockRestore();
     act(() => void Utils.showModal(<CreateVIPSchedule />));
     const last = (await screen.findAllByTestId('modal-panel')).at(-1)!;
     expect(await within(last).findByText('Servicio no disponible')).toBeVisible();
