@@ -4,7 +4,7 @@ import { AppError } from '../../foundation/api/AppError';
 import { isSuccess } from '../../foundation/api/isSuccess';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import { Utils } from '../../foundation/components/feedback/Utils';
-import { whileLoading } from '../../foundation/components/loading/whileLoading';
+import { whileLoading } from '../../foundation/components/feedback/whileLoading';
 import { readEach } from '../../foundation/json/readEach';
 import { ListController } from '../../foundation/lists/ListController';
 import type { DateTime } from '../../foundation/utils/DateTime';

@@ -22,7 +22,10 @@ describe('contactPrefill', () => {
     ],
     [
       'the sign-up placeholders',
-      withId('0000000000').copyWith({ fullName: 'Usuario Rutaly', email: '0000000000@sincorreo.rutaly.example.co' }),
+      withId('0000000000').copyWith({
+        fullName: 'Usuario Rutaly',
+        email: '0000000000@sincorreo.rutaly.example.co',
+      }),
       ['', '', ''],
     ],
     [

@@ -1,6 +1,6 @@
 import { isSuccess } from '../../foundation/api/isSuccess';
 import { Utils } from '../../foundation/components/feedback/Utils';
-import { whileLoading } from '../../foundation/components/loading/whileLoading';
+import { whileLoading } from '../../foundation/components/feedback/whileLoading';
 import type { DateTime } from '../../foundation/utils/DateTime';
 import type { CarModel } from '../../vehicles/models/CarModel';
 import { askCancelSchedule } from './CancelScheduleSheet';

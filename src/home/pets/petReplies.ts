@@ -1,4 +1,4 @@
-import { whileLoading } from '../../foundation/components/loading/whileLoading';
+import { whileLoading } from '../../foundation/components/feedback/whileLoading';
 import { isSuccess } from '../../foundation/api/isSuccess';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import type { DeviceFile } from '../../platform/media/DeviceFile';

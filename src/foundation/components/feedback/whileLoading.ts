@@ -1,4 +1,4 @@
-import { Utils } from '../feedback/Utils';
+import { Utils } from './Utils';
 
 /** Runs `work` under the loading sheet, which closes on every path before the caller says anything. */
 export async function whileLoading<T>(work: () => Promise<T>): Promise<T> {
