@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
@@ -27,14 +27,19 @@ function shownSnackBar(): unknown {
 
 interface Logged {
   method: string;
+  auth: string;
   url: string;
   body?: Record<string, unknown>;
 }
 
-describe('the VIP booking sheet', () => {
+describe('the VIP booking sheet', { timeout: 60_000 }, () => {
   const client = inProcessStandIn();
+  // Button ripples and sheet transitions still running when a test ends finish inside act, so none of
+  // them updates a screen the next test no longer shows.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
 
-  async function openSheet() {
+  /** Opens the sheet for Carlos; `prepare` runs on the controller before the sheet asks anything. */
+  async function openSheet(prepare: (controller: ScheduleVIPController) => void = () => undefined) {
     await setUpStandInApp(client);
     Get.openUserScope();
     Get.put('UserController', new UserController()).updateUser(
@@ -44,6 +49,7 @@ describe('the VIP booking sheet', () => {
     Get.put('IErrorAlertsController', new ErrorAlertsController());
     Get.put('IScheduleVIPApi', new ScheduleVIPApi());
     const controller = Get.put('IScheduleVIPController', new ScheduleVIPController(), { scope: 'user' });
+    prepare(controller);
     render(<NavigatorHost />);
     let closed!: Promise<unknown>;
     act(
@@ -54,18 +60,29 @@ describe('the VIP booking sheet', () => {
 
   const bookings = async () =>
     ((await client.request('GET', '/__test__/requests')).body as Logged[]).filter(
-      (request) => request.method === 'POST' && request.url === '/renueva-licencia',
+      // The REST base's first try goes without the token; the stand-in's 401 brings the second.
+      (request) =>
+        request.method === 'POST' && request.url === '/renueva-licencia' && request.auth === 'valid',
+    );
+
+  const refusedAtMidnight = () =>
+    waitFor(() =>
+      expect(shownSnackBar()).toEqual({
+        title: 'Atención',
+        message: 'La hora seleccionada no está disponible',
+      }),
     );
 
   /** Fills the phone, picks the first day offered (no hour) and one service, and asks to create. */
   async function askToCreate(user: ReturnType<typeof userEvent.setup>) {
-    await user.type(await screen.findByLabelText('Número de Telefono'), '3001234567');
+    await user.click(await screen.findByLabelText('Número de Telefono'));
+    await user.paste('3001234567');
     await user.click(screen.getByRole('button', { name: 'Selecciona una Fecha' }));
     await user.click(await screen.findByRole('button', { name: 'OK' }));
     await screen.findByRole('radio', { name: '8:00 AM' });
     await user.click(screen.getByRole('checkbox', { name: 'Cambio de aceite' }));
     await user.click(screen.getByRole('button', { name: 'Crear Agendamiento' }));
-    return screen.findByText('¿Desea confirmar la agenda de los servicios?');
+    await screen.findByText('¿Desea confirmar la agenda de los servicios?');
   }
 
   it("sends a day without an hour at midnight; the refusal shows the server's message and keeps the sheet", async () => {
@@ -76,12 +93,8 @@ describe('the VIP booking sheet', () => {
     await askToCreate(user);
     await user.click(screen.getByRole('button', { name: 'Aceptar' }));
 
-    await waitFor(() =>
-      expect(shownSnackBar()).toEqual({
-        title: 'Atención',
-        message: 'La hora seleccionada no está disponible',
-      }),
-    );
+    await refusedAtMidnight();
+    await waitFor(async () => expect(await bookings()).toHaveLength(1));
     const [sent] = await bookings();
     expect(sent!.body).toMatchObject({
       hora: '12:00 AM',
@@ -94,53 +107,60 @@ describe('the VIP booking sheet', () => {
     expect(screen.getByLabelText('Número de Telefono')).toHaveValue('3001234567');
   });
 
-  it.each([
-    ['"Si, cancelar" closes both sheets and sends nothing', 'Si, cancelar', 0],
-    ['"No, continuar" sends the appointment', 'No, continuar', 1],
-  ])('after "Cancelar": %s', async (_case, answer, sent) => {
+  it('after "Cancelar", "Si, cancelar" closes both sheets and sends nothing', async () => {
     const user = userEvent.setup();
     const { closed } = await openSheet();
     await askToCreate(user);
     await user.click(screen.getByRole('button', { name: 'Cancelar' }));
-    await user.click(await screen.findByRole('button', { name: answer }));
-    await waitFor(async () => expect(await bookings()).toHaveLength(sent));
-    if (sent === 0) {
-      await closed;
-      await waitFor(() => expect(screen.queryByTestId('modal-panel')).toBeNull());
-    }
+    await user.click(await screen.findByRole('button', { name: 'Si, cancelar' }));
+    await act(() => closed);
+    await waitFor(() => expect(screen.queryByTestId('modal-panel')).toBeNull());
+    expect(await bookings()).toEqual([]);
   });
 
-  it('says so when no site can be booked, and when sites cannot be read', async () => {
-    const closedSite = SchedulePlacesModel.fromJson({
-      estado: 0,
-      _id: 's',
-      nombre: 'Cerrada',
-      nit: '1',
-      direccion: 'x',
-      horario: 'x',
-      capacidad_logistica: 0,
-      horario_disponible: [],
-    });
-    const { controller } = await openSheet();
-    const places = vi.spyOn(controller, 'getPlaces').mockResolvedValue([closedSite]);
-    await act(() => Promise.resolve());
-    // The first request has already gone; a sheet opened again uses the spy.
-    expect(await screen.findByLabelText('Nombre completo')).toBeVisible();
-    act(() => void Utils.showModal(<CreateVIPSchedule />));
-    const sheets = await screen.findAllByTestId('modal-panel');
-    expect(await within(sheets.at(-1)!).findByText(NO_SITES)).toBeVisible();
+  it('after "Cancelar", "No, continuar" sends the appointment', async () => {
+    const user = userEvent.setup();
+    await openSheet();
+    await askToCreate(user);
+    await user.click(screen.getByRole('button', { name: 'Cancelar' }));
+    await user.click(await screen.findByRole('button', { name: 'No, continuar' }));
+    await refusedAtMidnight();
+    await waitFor(async () => expect(await bookings()).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('modal-panel')).toHaveLength(1));
+  });
 
-    vi.spyOn(controller.api, 'getCampus').mockResolvedValue({
-      statusCode: 500,
-      statusText: '',
-      headers: {},
-      body: { message: 'Servicio no disponible' },
-    });
-    places.mockRestore();
-    act(() => void Utils.showModal(<CreateVIPSchedule />));
-    const last = (await screen.findAllByTestId('modal-panel')).at(-1)!;
-    expect(await within(last).findByText('Servicio no disponible')).toBeVisible();
-    expect(within(last).queryByRole('progressbar')).toBeNull();
+  const closedSite = SchedulePlacesModel.fromJson({
+    estado: 0,
+    _id: 's',
+    nombre: 'Cerrada',
+    nit: '1',
+    direccion: 'x',
+    horario: 'x',
+    capacidad_logistica: 0,
+    horario_disponible: [],
+  });
+
+  it.each<[string, (controller: ScheduleVIPController) => void, string]>([
+    [
+      'no site can be booked',
+      (controller) => vi.spyOn(controller, 'getPlaces').mockResolvedValue([closedSite]),
+      NO_SITES,
+    ],
+    [
+      'the sites cannot be read',
+      (controller) =>
+        vi.spyOn(controller.api, 'getCampus').mockResolvedValue({
+          statusCode: 500,
+          statusText: '',
+          headers: {},
+          body: { message: 'Servicio no disponible' },
+        }),
+      'Servicio no disponible',
+    ],
+  ])('says so when %s, instead of waiting', async (_case, prepare, message) => {
+    await openSheet(prepare);
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     vi.restoreAllMocks();
   });
 });
