@@ -32,8 +32,13 @@ interface Logged {
   body?: Record<string, unknown>;
 }
 
-describe('the VIP booking sheet', { timeout: 60_000 }, () => {
+// The sheet's first drawing waits on three stand-in replies, and the calendar's code loads with the first
+// calendar opened: on a loaded machine both take longer than the library's usual wait.
+const SLOW = { timeout: 30_000 };
+
+describe('the VIP booking sheet', { timeout: 120_000 }, () => {
   const client = inProcessStandIn();
+  beforeAll(() => import('../../foundation/components/inputs/DatePickerDialog'), 60_000);
   // Button ripples and sheet transitions still running when a test ends finish inside act, so none of
   // them updates a screen the next test no longer shows.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
@@ -75,10 +80,10 @@ describe('the VIP booking sheet', { timeout: 60_000 }, () => {
 
   /** Fills the phone, picks the first day offered (no hour) and one service, and asks to create. */
   async function askToCreate(user: ReturnType<typeof userEvent.setup>) {
-    await user.click(await screen.findByLabelText('Número de Telefono'));
+    await user.click(await screen.findByLabelText('Número de Telefono', {}, SLOW));
     await user.paste('3001234567');
     await user.click(screen.getByRole('button', { name: 'Selecciona una Fecha' }));
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }, SLOW));
     await screen.findByRole('radio', { name: '8:00 AM' });
     await user.click(screen.getByRole('checkbox', { name: 'Cambio de aceite' }));
     await user.click(screen.getByRole('button', { name: 'Crear Agendamiento' }));
@@ -88,7 +93,9 @@ describe('the VIP booking sheet', { timeout: 60_000 }, () => {
   it("sends a day without an hour at midnight; the refusal shows the server's message and keeps the sheet", async () => {
     const user = userEvent.setup();
     await openSheet();
-    expect(await screen.findByLabelText('Nombre completo')).toHaveValue('Carlos Andrés Pérez Rodríguez');
+    expect(await screen.findByLabelText('Nombre completo', {}, SLOW)).toHaveValue(
+      'Carlos Andrés Pérez Rodríguez',
+    );
     expect(screen.getByLabelText('Número de Telefono')).toHaveValue('');
     await askToCreate(user);
     await user.click(screen.getByRole('button', { name: 'Aceptar' }));
@@ -159,7 +166,7 @@ describe('the VIP booking sheet', { timeout: 60_000 }, () => {
     ],
   ])('says so when %s, instead of waiting', async (_case, prepare, message) => {
     await openSheet(prepare);
-    expect(await screen.findByText(message)).toBeVisible();
+    expect(await screen.findByText(message, {}, SLOW)).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     vi.restoreAllMocks();
   });
