@@ -6,6 +6,7 @@ import { TOP_ACTION_INITIAL_VIEW } from '../accounts/session/TopActions';
 import { accountOf, loggedRequests, recordSnackBars } from '../accounts/testing/sessionTestApp';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { Get } from '../core/di/Locator';
+import { REALTIME_GEOLOCATOR_TASK } from '../assistance/positions/RealtimeGeolocationController';
 import { GuardRouteModel } from '../foundation/guards/GuardRouteModel';
 import { GuardRoutesController } from '../foundation/guards/GuardRoutesController';
 import { SubscriptionController } from '../foundation/guards/SubscriptionController';
@@ -73,11 +74,8 @@ describe('the user scope across sessions', () => {
     guards.rows = [
       GuardRouteModel.fromJson({ servicio: 'CAPACITACIONES', activo: true, cantidad_disponible: 3 }),
     ];
-    await platform.backgroundTasks.register({
-      id: 'realtime-geolocator',
-      periodMs: 900_000,
-      requiresNetwork: true,
-    });
+    await platform.backgroundTasks.register(REALTIME_GEOLOCATOR_TASK);
+    await new LocalStorageController().setValue(StoreKeys.relatedTickets, '["6660a0000000000000000001"]');
 
     await Get.find('IAuthController').signOut();
 
@@ -87,6 +85,7 @@ describe('the user scope across sessions', () => {
     expect(Get.isRegistered('IGuardRoutesController')).toBe(false);
     expect(drawer.currentPage).toBe(0);
     expect(platform.backgroundTasks.tasks.size).toBe(0);
+    expect(StoreFile.has(StoreKeys.relatedTickets)).toBe(false);
     expect(Get.find('IGlobalHandlerController').isConnected).toBe(false);
   });
 });

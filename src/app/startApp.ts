@@ -6,7 +6,7 @@ import { LocalNotificationsController } from '../foundation/notifications/LocalN
 import { RealtimeGeolocationController } from '../assistance/positions/RealtimeGeolocationController';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { platform } from '../platform/Platform';
-import { firebaseOptions } from './firebaseOptions';
+import { firebaseOptions } from '../foundation/config/firebaseOptions';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { onTapNotification } from './onTapNotification';
 

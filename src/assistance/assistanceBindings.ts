@@ -3,7 +3,6 @@ import { Get } from '../core/di/Locator';
 import { appEvents } from '../core/events/EventBus';
 import { HandlerType } from '../foundation/push/HandlerType';
 import { LocalStorageController, StoreKeys } from '../foundation/storage/LocalStorageController';
-import { platform } from '../platform/Platform';
 import { MapsApi } from './positions/MapsApi';
 import { RealtimeGeolocationController } from './positions/RealtimeGeolocationController';
 import { UserPositionAccidentController } from './positions/UserPositionAccidentController';
@@ -46,5 +45,5 @@ function reloadOnPush(kind: HandlerType): Promise<void> | undefined {
 
 // The next account must not share its position for the last one's tickets.
 function stopSharingPosition(): Promise<void> {
-  return platform().backgroundTasks.stop();
+  return Get.find('IRealtimeGeolocationController').forgetTickets();
 }

@@ -11,4 +11,6 @@ export interface IRealtimeGeolocationController {
   readonly storageKey: string;
   setTicketsRelation(records: readonly JsonObject[]): Promise<void>;
   startBackgroundProcess(): Promise<void>;
+  /** Stops the task and forgets the remembered tickets. */
+  forgetTickets(): Promise<void>;
 }

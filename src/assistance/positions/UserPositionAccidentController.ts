@@ -1,6 +1,5 @@
 import { Controller } from '../../core/state/Controller';
-import { platform } from '../../platform/Platform';
-import type { FirestoreDocuments } from '../../platform/firestore/FirestoreDocuments';
+import { UserPositionInterface } from './UserPositionInterface';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -9,6 +8,4 @@ declare module '../../core/di/Registry' {
 }
 
 /** The live position the user shares for an injury-accident ticket. */
-export class UserPositionAccidentController extends Controller {
-  readonly firestore: FirestoreDocuments = platform().firestore;
-}
+export class UserPositionAccidentController extends UserPositionInterface(Controller) {}

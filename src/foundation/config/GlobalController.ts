@@ -39,6 +39,9 @@ export class GlobalController extends Controller {
   readonly disabledColor = new HexColor('#BDBDBD');
   readonly googleMapsKey: string;
   readonly googleMapsHost: string;
+  /** The Directions web service's key and origin (the live map's routes). */
+  readonly googleDirectionsKey: string;
+  readonly googleDirectionsHost: string;
   /** The map view's tile address, with {z}, {x} and {y}. */
   readonly mapTilesUrl: string;
   // Addresses that are settings of ours (see the README's configuration keys).
@@ -78,6 +81,8 @@ export class GlobalController extends Controller {
     this.primaryColor = new HexColor(key('APP_TYPE') === COLLABORATORS ? '#2a3942' : '#0A99D6');
     this.googleMapsKey = key('GOOGLE_MAPS_KEY');
     this.googleMapsHost = key('GOOGLE_MAPS_HOST');
+    this.googleDirectionsKey = key('GOOGLE_DIRECTIONS_KEY');
+    this.googleDirectionsHost = key('GOOGLE_DIRECTIONS_HOST');
     this.mapTilesUrl = key('MAP_TILES_URL');
     this.pushSocketEndpoint = key('PUSH_SOCKET_ENDPOINT');
     this.simitUrl = key('SIMIT_URL');

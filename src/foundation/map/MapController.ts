@@ -1,4 +1,4 @@
-import type { Map as LeafletMap } from 'leaflet';
+import { Marker, type Map as LeafletMap } from 'leaflet';
 import { LatLng } from '../utils/LatLng';
 
 const CAMERA_MOVE_S = 0.8;
@@ -9,6 +9,8 @@ export interface MapController {
   animateCamera(target: LatLng, zoom?: number): Promise<void>;
   /** The centre shown now. */
   center(): LatLng;
+  /** Opens the info window of the marker with that id; false when no such marker has one. */
+  showInfoWindow(markerId: string): boolean;
 }
 
 /** Over a Leaflet map. */
@@ -32,5 +34,16 @@ export class LeafletMapController implements MapController {
   center(): LatLng {
     const { lat, lng } = this.map.getCenter();
     return new LatLng(lat, lng);
+  }
+
+  showInfoWindow(markerId: string): boolean {
+    let opened = false;
+    this.map.eachLayer((layer) => {
+      if (opened || !(layer instanceof Marker) || !layer.getPopup()) return;
+      if (layer.getElement()?.getAttribute('data-marker-id') !== markerId) return;
+      layer.openPopup();
+      opened = true;
+    });
+    return opened;
   }
 }

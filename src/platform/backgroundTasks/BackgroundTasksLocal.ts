@@ -28,14 +28,20 @@ export class BackgroundTasksLocal implements BackgroundTasks {
     return Promise.resolve();
   }
 
-  /** Runs the routine, one task after the other, for the given task or every registered one. */
-  async runNow(taskId?: string): Promise<void> {
+  /**
+   * Runs the routine, one task after the other, for the given task or every registered one, and gives
+   * what each run answered.
+   */
+  async runNow(taskId?: string): Promise<(boolean | undefined)[]> {
     const routine = this.routine;
     if (!routine) throw new Error('The background scheduler has not been configured');
     const ids = taskId === undefined ? [...this.tasks.keys()] : [taskId];
+    const results: (boolean | undefined)[] = [];
     for (const id of ids) {
-      if (!this.tasks.has(id)) throw new Error(`No background task "${id}" is registered`);
-      await routine(id);
+      const task = this.tasks.get(id);
+      if (!task) throw new Error(`No background task "${id}" is registered`);
+      results.push(await routine(task.taskName));
     }
+    return results;
   }
 }

@@ -10,6 +10,9 @@ export interface DevicePosition {
   timestamp: number;
 }
 
+/** How precise a fix must be: "high" asks for the best the device offers; "medium" takes a network fix. */
+export type PositionAccuracy = 'high' | 'medium';
+
 /** The device's location: permission, the location service, its settings and the current position. */
 export interface Location {
   /** Asks the user when nothing is decided yet; granted only for a permission to use the location now. */
@@ -18,8 +21,8 @@ export interface Location {
   isServiceEnabled(): Promise<boolean>;
   /** Opens the device's location settings; false when they cannot be opened here. */
   openSettings(): Promise<boolean>;
-  /** One fix at the highest accuracy; fails without the permission or the service. */
-  currentPosition(): Promise<DevicePosition>;
+  /** One fix, at the highest accuracy unless told; fails without the permission or the service. */
+  currentPosition(accuracy?: PositionAccuracy): Promise<DevicePosition>;
 }
 
 /** How long a position request may take before it fails, so no screen waits for ever. */

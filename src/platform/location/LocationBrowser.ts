@@ -1,5 +1,5 @@
 import type { PermissionAnswer } from '../PermissionAnswer';
-import { POSITION_TIMEOUT_MS, type DevicePosition, type Location } from './Location';
+import { POSITION_TIMEOUT_MS, type DevicePosition, type Location, type PositionAccuracy } from './Location';
 
 const PERMISSION_DENIED = 1;
 
@@ -31,7 +31,7 @@ export class LocationBrowser implements Location {
     return Promise.resolve(false);
   }
 
-  currentPosition(): Promise<DevicePosition> {
+  currentPosition(accuracy: PositionAccuracy = 'high'): Promise<DevicePosition> {
     const geolocation = this.geolocation;
     if (!geolocation) return Promise.reject(new Error('Este navegador no da la ubicación'));
     return new Promise((resolve, reject) => {
@@ -44,7 +44,7 @@ export class LocationBrowser implements Location {
             timestamp: fix.timestamp,
           }),
         (error) => reject(new PositionError(error.code, error.message)),
-        { enableHighAccuracy: true, maximumAge: 0, timeout: POSITION_TIMEOUT_MS },
+        { enableHighAccuracy: accuracy === 'high', maximumAge: 0, timeout: POSITION_TIMEOUT_MS },
       );
     });
   }

@@ -1,7 +1,7 @@
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { PermissionAnswer } from '../PermissionAnswer';
-import { POSITION_TIMEOUT_MS, type DevicePosition, type Location } from './Location';
+import { POSITION_TIMEOUT_MS, type DevicePosition, type Location, type PositionAccuracy } from './Location';
 
 // The plugin refuses its permission calls with this code while the location service is off.
 const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
@@ -34,9 +34,9 @@ export class LocationCapacitor implements Location {
     }
   }
 
-  async currentPosition(): Promise<DevicePosition> {
+  async currentPosition(accuracy: PositionAccuracy = 'high'): Promise<DevicePosition> {
     const fix = await Geolocation.getCurrentPosition({
-      enableHighAccuracy: true,
+      enableHighAccuracy: accuracy === 'high',
       maximumAge: 0,
       timeout: POSITION_TIMEOUT_MS,
     });

@@ -1,5 +1,5 @@
 import type { PermissionAnswer } from '../PermissionAnswer';
-import type { DevicePosition, Location } from './Location';
+import type { DevicePosition, Location, PositionAccuracy } from './Location';
 
 /** Central Bogotá, where the demo and the tests stand unless told otherwise. */
 export const BOGOTA_POSITION: DevicePosition = {
@@ -20,6 +20,8 @@ export class LocationLocal implements Location {
   permissionRequests = 0;
   settingsOpened = 0;
   positionRequests = 0;
+  /** The accuracy the last position request asked for. */
+  lastAccuracy: PositionAccuracy | undefined;
 
   requestPermission(): Promise<PermissionAnswer> {
     this.permissionRequests += 1;
@@ -35,8 +37,9 @@ export class LocationLocal implements Location {
     return Promise.resolve(this.settingsAvailable);
   }
 
-  currentPosition(): Promise<DevicePosition> {
+  currentPosition(accuracy: PositionAccuracy = 'high'): Promise<DevicePosition> {
     this.positionRequests += 1;
+    this.lastAccuracy = accuracy;
     if (this.permission !== 'granted') return Promise.reject(new Error('Permiso de ubicación denegado'));
     if (!this.serviceEnabled) return Promise.reject(new Error('El servicio de ubicación está apagado'));
     if (this.position instanceof Error) return Promise.reject(this.position);

@@ -1,5 +1,5 @@
-import type { FirebaseOptions } from '../platform/firebaseApp/FirebaseApp';
-import { AppConfig } from '../foundation/config/AppConfig';
+import type { FirebaseOptions } from '../../platform/firebaseApp/FirebaseApp';
+import { AppConfig } from './AppConfig';
 
 /** The Firebase project's options, from the configuration file rather than the code. */
 export function firebaseOptions(): FirebaseOptions {
