@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { Server as HttpServer } from 'node:http';
-import type { Server } from 'socket.io';
+import type { Namespace, Server } from 'socket.io';
 import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './auth/AttemptLimits';
 import { Authenticator } from './auth/Authenticator';
 import { FileLinks } from './auth/FileLinks';
@@ -9,6 +9,7 @@ import { createApi } from './createApi';
 import type { DevContext } from './DevContext';
 import { ALLOWED_HEADERS, originCheck } from './http/corsPolicy';
 import { attachChatServer } from './sockets/attachChatServer';
+import { attachFirestoreRelay } from './sockets/attachFirestoreRelay';
 import { createPushServer } from './sockets/createPushServer';
 import { cutEndedSessions } from './sockets/socketAuth';
 import { DevState } from './state/DevState';
@@ -54,9 +55,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const push = createPushServer(authenticator, socketCors);
   const fileLinks = new FileLinks();
   // Set once the API's server exists; the test route that drops the sockets reaches it through here.
-  const chat: { io?: Server } = {};
+  const chat: { io?: Server; relay?: Namespace } = {};
   const cutEnded = (): void => {
     if (chat.io) cutEndedSessions(chat.io, authenticator);
+    if (chat.relay) cutEndedSessions(chat.relay, authenticator);
     push.cutEndedSessions();
   };
   const dev: DevContext = {
@@ -78,6 +80,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const api = await createApi(dev, { test: options.test ?? false, allowedOrigins });
   const chatServer = attachChatServer(api.server, dev, socketCors);
   chat.io = chatServer;
+  chat.relay = attachFirestoreRelay(chatServer, dev);
   await api.listen({ port: options.port ?? 0, host });
   await listen(push.httpServer, options.pushPort ?? 0, host);
 

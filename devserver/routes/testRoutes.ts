@@ -71,6 +71,12 @@ export function testRoutes(app: FastifyInstance): void {
     return { message: 'Límite configurado' };
   });
 
+  /** {"origin": "lat,lng"}: Directions answers that origin without a route until the next reset. */
+  app.post('/__test__/directions/unroutable', (request) => {
+    dev.state.unroutableOrigins.add(nonEmptyText(asObject(request.body), 'origin'));
+    return { message: 'Origen sin ruta' };
+  });
+
   /** {"userId", "count"}: that many more minor-crash tickets of the user, for the list benchmark. */
   app.post('/__test__/assistance/seed', (request) => {
     const body = asObject(request.body);

@@ -1,4 +1,4 @@
-import type { Server, Socket } from 'socket.io';
+import { Namespace, type Server, type Socket } from 'socket.io';
 import type { Authenticator } from '../auth/Authenticator';
 import type { TokenSession } from '../auth/TokenService';
 import { MESSAGES } from '../http/messages';
@@ -15,7 +15,7 @@ export interface SocketData {
  * session is checked again at every message the socket sends, and the socket is cut once it no longer
  * holds: an ended session gets no answer, and its client learns of it from the disconnection.
  */
-export function requireSocketUser(io: Server, authenticator: Authenticator): void {
+export function requireSocketUser(io: Server | Namespace, authenticator: Authenticator): void {
   io.use((socket: Socket, next) => {
     const { auth, headers } = socket.handshake;
     const candidates = [(auth as Record<string, unknown>).token, headers['x-token']];
@@ -37,9 +37,10 @@ export function requireSocketUser(io: Server, authenticator: Authenticator): voi
   });
 }
 
-/** Cuts every socket of the server whose session has ended (a password change, a deleted account). */
-export function cutEndedSessions(io: Server, authenticator: Authenticator): void {
-  for (const socket of io.of('/').sockets.values()) {
+/** Cuts every socket of the server (or of one namespace) whose session has ended (a password change, a deleted account). */
+export function cutEndedSessions(io: Server | Namespace, authenticator: Authenticator): void {
+  const namespace = io instanceof Namespace ? io : io.of('/');
+  for (const socket of namespace.sockets.values()) {
     const { session } = socket.data as Partial<SocketData>;
     if (!session || !authenticator.holds(session)) socket.disconnect(true);
   }

@@ -2,6 +2,7 @@ import { AttemptCounter } from '../auth/AttemptCounter';
 import type { AttemptLimits } from '../auth/AttemptLimits';
 import { ChatStore } from '../chat/ChatStore';
 import { AssistanceTicketStore } from '../routes/neighbours/AssistanceTicketStore';
+import { PositionDocuments } from '../positions/PositionDocuments';
 import { loadFixtureUsers } from '../fixtures/FixtureUser';
 import { loadFixture } from '../fixtures/loadFixture';
 import type { Json } from '../http/input';
@@ -59,6 +60,8 @@ export class DevState {
   notifications!: NotificationStore;
   pets!: PetStore;
   assistance!: AssistanceTicketStore;
+  /** The live-position documents the demo's browsers share. */
+  positions!: PositionDocuments;
   fines!: FineStore;
   renewal!: RenewalStore;
   training!: TrainingStore;
@@ -68,6 +71,8 @@ export class DevState {
   readonly requests = new RecentList<LoggedRequest>(200);
   readonly pushTokens = new Map<string, string>();
   readonly locations = new Map<string, StaffLocation>();
+  /** Directions origins ("lat,lng" as asked) that get no route. */
+  readonly unroutableOrigins = new Set<string>();
   /** A test's limit for a scored form, by the form's code. */
   readonly formLimits = new Map<string, number>();
   /** Service rows a test granted, by user id, after the fixture's and the purchases' rows. */
@@ -111,6 +116,7 @@ export class DevState {
     this.notifications = new NotificationStore();
     this.pets = new PetStore();
     this.assistance = new AssistanceTicketStore(this.vehicles);
+    this.positions = new PositionDocuments();
     this.fines = new FineStore();
     this.renewal = new RenewalStore();
     this.training = new TrainingStore();
@@ -122,6 +128,7 @@ export class DevState {
     this.locations.clear();
     this.formLimits.clear();
     this.grantedServiceRows.clear();
+    this.unroutableOrigins.clear();
     this.recoveryCodes.clear();
     this.recoveryRequests.clear();
     this.recoveryFailures.clear();

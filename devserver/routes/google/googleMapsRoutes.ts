@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { BogotaPlaces, type FixturePlace } from './BogotaPlaces';
+import { encodePolyline } from './encodePolyline';
 
 type Query = Record<string, string | undefined>;
 
@@ -10,8 +11,9 @@ const DENIED = {
 const DECIMAL = /^-?\d+(?:\.\d+)?$/;
 
 /**
- * Google's Geocoding, Places Autocomplete and Place Details web services over fixed Bogotá places.
- * Like the real ones they answer 200 with a "status", and refuse a request without a key.
+ * Google's Geocoding, Places Autocomplete and Place Details web services over fixed Bogotá places, and
+ * Directions as a straight line. Like the real ones they answer 200 with a "status", and refuse a request
+ * without a key.
  */
 export const googleMapsRoutes: FastifyPluginAsync = (app) => {
   const places = new BogotaPlaces();
@@ -38,6 +40,22 @@ export const googleMapsRoutes: FastifyPluginAsync = (app) => {
     if (!query.placeid) return { status: 'INVALID_REQUEST' };
     const place = places.byId(query.placeid);
     return place ? { status: 'OK', result: details(place) } : { status: 'NOT_FOUND' };
+  });
+
+  // An origin a test set as unroutable gets no route, as a point off the road network would.
+  app.get('/maps/api/directions/json', (request) => {
+    const query = queryOf(request);
+    if (!hasKey(query)) return { ...DENIED, routes: [] };
+    const origin = pointOf(query.origin);
+    const destination = pointOf(query.destination);
+    if (!origin || !destination) return { status: 'INVALID_REQUEST', routes: [] };
+    if (app.dev.state.unroutableOrigins.has(query.origin ?? ''))
+      return { status: 'ZERO_RESULTS', routes: [] };
+    const line = encodePolyline([
+      [origin.lat, origin.lng],
+      [destination.lat, destination.lng],
+    ]);
+    return { status: 'OK', routes: [{ overview_polyline: { points: line }, summary: '' }] };
   });
   return Promise.resolve();
 };

@@ -16,6 +16,9 @@ export const ASSISTANCE_MESSAGES = {
   noAddress: 'La dirección es obligatoria',
   created: 'Asistencia creada correctamente',
   assigned: 'Caso asignado correctamente',
+  arrivalNotYours: 'Solo el abogado o el investigador asignado puede marcar su llegada',
+  arrivalMarked: 'La llegada ya se ha marcado',
+  arrived: 'Llegada marcada correctamente',
 } as const;
 
 export const SIMPLE_CRASH_SERVICE = 'ASISTENCIA_CHOQUE_SIMPLE';
@@ -86,6 +89,29 @@ export class AssistanceTicketStore {
     return structuredClone(ticket);
   }
 
+  /** A minor-crash ticket by its "_id", as it stands now. */
+  byId(id: string): Json | undefined {
+    const ticket = this.tickets.find((candidate) => candidate._id === id);
+    return ticket && structuredClone(ticket);
+  }
+
+  /**
+   * The caller's arrival on site, for the role the app names him by (an attorney as such, anyone else as
+   * investigator): only the ticket's assigned member of that role, once.
+   */
+  markArrival(caller: UserRecord, caso: string, now: string): Json {
+    const ticket = this.tickets.find((candidate) => String(candidate.caso) === caso);
+    if (!ticket) throw new HttpError(404, ASSISTANCE_MESSAGES.notFound);
+    const [member, flag] = hasRole(caller, 'Abogado')
+      ? (['abogado', 'llegada_abogado'] as const)
+      : (['investigador', 'llegada_investigador'] as const);
+    if (!namesId(ticket[member], caller._id)) throw new HttpError(403, ASSISTANCE_MESSAGES.arrivalNotYours);
+    if (ticket[flag] === true) throw new HttpError(409, ASSISTANCE_MESSAGES.arrivalMarked);
+    ticket[flag] = true;
+    ticket.modificacion = { fecha: now };
+    return structuredClone(ticket);
+  }
+
   /** Test seeding: `count` open tickets of the user, numbered after the others. */
   seed(userId: string, count: number, now: string): void {
     for (let i = 0; i < count; i++) {
@@ -135,7 +161,8 @@ function isTakeable(ticket: Json): boolean {
   return ticket.estado === 'Creado' && (!Array.isArray(ticket.abogado) || ticket.abogado.length === 0);
 }
 
-function namesId(members: unknown, id: string): boolean {
+/** Whether a list of ids or {"_id"} references names the id. */
+export function namesId(members: unknown, id: string): boolean {
   return (
     Array.isArray(members) && members.some((member) => member === id || (member as Json | null)?._id === id)
   );

@@ -43,6 +43,11 @@ export const assistanceRoutes: FastifyPluginAsync = (app) => {
     }),
   );
 
+  app.put<CaseParams>('/asistencia-choque-simple/:caso/llegada', { preHandler: requireUser }, (request) => ({
+    data: dev.state.assistance.markArrival(callerOf(request), request.params.caso, dev.now()),
+    message: ASSISTANCE_MESSAGES.arrived,
+  }));
+
   // A bare list, as the appointments resource answers.
   app.get('/turnos/usuario', { preHandler: requireUser }, (request) => {
     const caller = callerOf(request);

@@ -74,7 +74,11 @@ export function AssistanceUbicationHandler({ ticket, place }: AssistanceUbicatio
                 <LocationOnIcon sx={{ color: '#FFFFFF', fontSize: 25 }} />
               </Box>
               <Divider orientation="vertical" flexItem />
-              <Box sx={{ flex: 1 }} data-testid="arrival-button" data-marked={String(arrived || ticket.isFinished)}>
+              <Box
+                sx={{ flex: 1 }}
+                data-testid="arrival-button"
+                data-marked={String(arrived || ticket.isFinished)}
+              >
                 <Button
                   text="Marcar llegada"
                   onTap={onTap}

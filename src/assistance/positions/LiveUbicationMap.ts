@@ -77,7 +77,10 @@ export class LiveUbicationMap {
   }
 
   /** The routes in order; undefined when a newer update came meanwhile. A refused one ends the rest. */
-  private async routesOf(staff: readonly MapMarker[], generation: number): Promise<MapPolyline[] | undefined> {
+  private async routesOf(
+    staff: readonly MapMarker[],
+    generation: number,
+  ): Promise<MapPolyline[] | undefined> {
     const lines: MapPolyline[] = [];
     for (const marker of staff) {
       const reply = ApiResponse.fromResponse(
@@ -107,7 +110,8 @@ export class LiveUbicationMap {
 function overviewPoints(data: unknown): LatLng[] | undefined {
   const routes = (data as { routes?: unknown } | undefined)?.routes;
   const first: unknown = Array.isArray(routes) ? routes[0] : undefined;
-  const points = (first as { overview_polyline?: { points?: unknown } } | undefined)?.overview_polyline?.points;
+  const points = (first as { overview_polyline?: { points?: unknown } } | undefined)?.overview_polyline
+    ?.points;
   if (typeof points !== 'string') return undefined;
   return Utils.convertToLatLng(Utils.decodePoly(points));
 }

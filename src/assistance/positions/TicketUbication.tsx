@@ -51,7 +51,11 @@ export function TicketUbication({ ticket, place }: TicketUbicationProps) {
   const style = useMapStyle();
 
   useEffect(() => {
-    const sharing = new TicketPositionSharing(ticket.id, Get.find('UserController').user, positions().firestore);
+    const sharing = new TicketPositionSharing(
+      ticket.id,
+      Get.find('UserController').user,
+      positions().firestore,
+    );
     void sharing.start();
     return () => sharing.close();
   }, [ticket.id]);

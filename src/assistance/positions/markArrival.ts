@@ -3,7 +3,8 @@ import { Utils } from '../../foundation/components/feedback/Utils';
 import { AssistanceTicketsController } from '../tickets/AssistanceTicketsController';
 import type { AssistanceSimpleApi } from '../tickets/AssistanceSimpleApi';
 
-export const ARRIVAL_ALREADY_MARKED = 'La llegada ya se ha marcado, no es posible volver a marcar la llegada.';
+export const ARRIVAL_ALREADY_MARKED =
+  'La llegada ya se ha marcado, no es posible volver a marcar la llegada.';
 
 /**
  * Sends the staff member's arrival for the case under the loading sheet, which closes on every path.
