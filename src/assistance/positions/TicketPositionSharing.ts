@@ -60,7 +60,6 @@ export class TicketPositionSharing {
   }
 
   private async runTick(user: UserEntity, role: PositionRole): Promise<void> {
-    console.debug('SEND UBICATION');
     const position = await platform().location.currentPosition();
     if (this.closed) return;
     // The reply is not read: a refusal does not keep the document from its position.
