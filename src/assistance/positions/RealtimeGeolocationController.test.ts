@@ -2,7 +2,9 @@ import { LocalStorageController, StoreKeys } from '../../foundation/storage/Loca
 import { StoreFile } from '../../foundation/storage/StoreFile';
 import type { JsonObject } from '../../foundation/json/JsonReader';
 import type { BackgroundTasksLocal } from '../../platform/backgroundTasks/BackgroundTasksLocal';
-import { setUpTestApp } from '../../test/setUpTestApp';
+import type { LocalPlatform } from '../../platform/createLocalPlatform';
+import { configText, setUpTestApp } from '../../test/setUpTestApp';
+import { staffUser } from './testing/staffUser';
 import { REALTIME_GEOLOCATOR_TASK, RealtimeGeolocationController } from './RealtimeGeolocationController';
 
 const record = (id: string, estado: string, abogado?: unknown[]): JsonObject =>
@@ -64,7 +66,7 @@ describe('RealtimeGeolocationController', () => {
   ])(
     'the background routine reads its own configuration and works only in the collaborators build (%s)',
     async (appType, runs) => {
-      const share = vi.spyOn(RealtimeGeolocationController, 'shareLocation');
+      const share = vi.spyOn(RealtimeGeolocationController, 'shareLocation').mockResolvedValue(true);
       const fetchConfig = vi.fn(() =>
         Promise.resolve(new Response(`APP_NAME=Rutaly\nAPP_TYPE=${appType}\n`)),
       );
@@ -74,4 +76,101 @@ describe('RealtimeGeolocationController', () => {
       expect(share).toHaveBeenCalledTimes(runs);
     },
   );
+});
+
+describe('the background position task', () => {
+  let device: LocalPlatform;
+  let storage: LocalStorageController;
+  let controller: RealtimeGeolocationController;
+
+  function build(appType: 'USERS' | 'COLABORATORS') {
+    device = setUpTestApp({ appType }).platform;
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(configText({ APP_TYPE: appType }))));
+    storage = new LocalStorageController();
+    controller = new RealtimeGeolocationController(storage, StoreKeys.relatedTickets);
+    device.location.position = { latitude: 4.61, longitude: -74.07, accuracy: 50, timestamp: 0 };
+    return device.backgroundTasks.configure({ debug: false }, () =>
+      RealtimeGeolocationController.startBackgroundFetchProcess(),
+    );
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function signedIn(...roles: string[]): Promise<void> {
+    await storage.setToken('token');
+    await storage.setUser(staffUser('me', ...roles));
+  }
+
+  const entry = (role: string, ticket: string) => ({
+    [role]: { latitude: 4.61, longitude: -74.07, role, ticket, userId: 'me' },
+  });
+
+  it('writes, in one batch at medium accuracy, the member’s entry into every ticket of the latest list', async () => {
+    await build('COLABORATORS');
+    await signedIn('Investigador', 'Abogado');
+    await controller.setTicketsRelation([record('roadside', 'Asignado')]);
+    await controller.setTicketsRelation([record('legal-1', 'Creado', ['u']), record('legal-2', 'Asignado')]);
+    const batch = vi.spyOn(device.firestore, 'batch');
+
+    expect(await device.backgroundTasks.runNow(REALTIME_GEOLOCATOR_TASK.id)).toEqual([true]);
+    expect(batch).toHaveBeenCalledOnce();
+    expect(device.location.lastAccuracy).toBe('medium');
+    expect(device.firestore.peek(['Ubications', 'legal-1'])).toEqual(entry('Abogado', 'legal-1'));
+    expect(device.firestore.peek(['Ubications', 'legal-2'])).toEqual(entry('Abogado', 'legal-2'));
+    expect(device.firestore.peek(['Ubications', 'roadside'])).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an empty list commits an empty batch and succeeds',
+      'COLABORATORS' as const,
+      async () => {
+        await signedIn('Investigador');
+        await controller.setTicketsRelation([record('new', 'Creado', [])]);
+      },
+      true,
+      [[]],
+    ],
+    [
+      'no stored user fails and writes nothing',
+      'COLABORATORS' as const,
+      () => controller.setTicketsRelation([record('a', 'Asignado')]),
+      false,
+      [],
+    ],
+    [
+      'the users build does no work at all',
+      'USERS' as const,
+      async () => {
+        await signedIn('Investigador');
+        await controller.setTicketsRelation([record('a', 'Asignado')]);
+      },
+      undefined,
+      [],
+    ],
+  ])('%s', async (_case, appType, arrange, result, batches) => {
+    await build(appType);
+    await arrange();
+    const batch = vi.spyOn(device.firestore, 'batch');
+    expect(await device.backgroundTasks.runNow(REALTIME_GEOLOCATOR_TASK.id)).toEqual([result]);
+    expect(batch.mock.calls.map(([writes]) => writes)).toEqual(batches);
+  });
+
+  it('succeeds when the batch is refused, saying so on the console', async () => {
+    await build('COLABORATORS');
+    await signedIn('Abogado');
+    await controller.setTicketsRelation([record('a', 'Asignado')]);
+    device.firestore.writeFailure = new Error('sin red');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await device.backgroundTasks.runNow(REALTIME_GEOLOCATOR_TASK.id)).toEqual([true]);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^Error: .*sin red/);
+  });
+
+  it('stops at sign-out and forgets the remembered tickets', async () => {
+    await build('COLABORATORS');
+    await controller.setTicketsRelation([record('a', 'Asignado')]);
+    await vi.waitFor(() => expect(device.backgroundTasks.tasks.size).toBe(1));
+    await controller.forgetTickets();
+    expect(device.backgroundTasks.tasks.size).toBe(0);
+    expect(StoreFile.has(StoreKeys.relatedTickets)).toBe(false);
+  });
 });

@@ -64,8 +64,9 @@ export function MapView({
           />
         ))}
         {polylines.map((line) => (
+          // A line with new points is drawn anew too, so its data-points stay true.
           <Polyline
-            key={line.id}
+            key={`${line.id}@${pointsText(line.points)}`}
             positions={line.points.map((p) => [p.latitude, p.longitude])}
             pathOptions={{ color: line.color ?? '#0A99D6', weight: line.width ?? 5 }}
             eventHandlers={labelled({ 'data-line-id': line.id, 'data-points': pointsText(line.points) })}
