@@ -138,6 +138,18 @@ export class FirestoreRelay implements FirestoreDocuments {
       if (!Array.isArray(reply.path)) return;
       this.listeners.get(reply.path.join('/'))?.emit(snapshotOf(reply.path, reply));
     });
+    // A refused session fails the request at once; the next one tries again.
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', (error) => {
+        socket.removeAllListeners();
+        socket.disconnect();
+        reject(error);
+      });
+    }).catch((error: unknown) => {
+      this.socket = undefined;
+      throw error;
+    });
     return { socket, token };
   }
 
