@@ -9,8 +9,12 @@ const BOGOTA = new LatLng(4.65, -74.12);
 // An address as a marker id: outside text, never HTML.
 const ODD_ID = 'Calle 1 <b>"A"</b>';
 
-function drawnMap(onReady: (map: MapController) => void) {
-  return render(
+function drawnMap(onReady: (map: MapController) => void, routeEnd = new LatLng(4.66, -74.13)) {
+  return render(mapOf(onReady, routeEnd));
+}
+
+function mapOf(onReady: (map: MapController) => void, routeEnd: LatLng) {
+  return (
     <div style={{ position: 'relative', width: '393px', height: '600px' }}>
       <MapView
         initialCamera={{ target: BOGOTA, zoom: 15 }}
@@ -23,10 +27,10 @@ function drawnMap(onReady: (map: MapController) => void) {
             size: [20, 20],
           },
         ]}
-        polylines={[{ id: 'route', points: [BOGOTA, new LatLng(4.66, -74.13)] }]}
+        polylines={[{ id: 'route', points: [BOGOTA, routeEnd] }]}
         onReady={onReady}
       />
-    </div>,
+    </div>
   );
 }
 
@@ -34,7 +38,8 @@ describe('MapView', () => {
   it('draws tiles from the configured address, readable markers and lines, and moves the camera', async () => {
     await setUpBrowserTestApp('USERS', { MAP_TILES_URL: `${inject('standInUrl')}/tiles/{z}/{x}/{y}.png` });
     let controller: MapController | undefined;
-    const { container } = drawnMap((map) => (controller = map));
+    const onReady = (map: MapController) => (controller = map);
+    const { container, rerender } = drawnMap(onReady);
     await vi.waitFor(() => expect(controller).toBeDefined());
 
     const marker = container.querySelector(`[data-marker-id="${CSS.escape(ODD_ID)}"]`);
@@ -50,9 +55,15 @@ describe('MapView', () => {
       expect(tile?.src).toMatch(/\/tiles\/15\/\d+\/\d+\.png$/);
     });
 
-    (marker as HTMLElement).click();
+    expect(controller!.showInfoWindow('staff')).toBe(false);
+    expect(controller!.showInfoWindow(ODD_ID)).toBe(true);
     await vi.waitFor(() =>
       expect(container.querySelector('.leaflet-popup-content')?.textContent).toBe('AquíEl choque'),
+    );
+
+    rerender(mapOf(onReady, new LatLng(4.67, -74.14)));
+    expect(container.querySelector('[data-line-id="route"]')?.getAttribute('data-points')).toBe(
+      '4.65,-74.12;4.67,-74.14',
     );
 
     await controller!.animateCamera(new LatLng(4.6, -74.08), 17);
