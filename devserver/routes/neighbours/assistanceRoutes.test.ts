@@ -34,7 +34,8 @@ describe('minor-crash tickets stand-in', () => {
     ['Usuario', [7, 9, 12]],
     // The attorney assigned to 12 and 9, and the open case 7 nobody has taken.
     ['Abogado', [7, 9, 12]],
-    ['Investigador', [9]],
+    // The investigator assigned to 9 and 12.
+    ['Investigador', [9, 12]],
     ['Perito', []],
   ])('lists to %s the cases %j', async (role, expected) => {
     const { token } = await client.signIn(role);
