@@ -34,6 +34,8 @@ import { foundationRoutes } from './routes/neighbours/foundationRoutes';
 import { legalRoutes } from './routes/neighbours/legalRoutes';
 import { trainingRoutes } from './routes/fines/trainingRoutes';
 import { fineRoutes } from './routes/fines/fineRoutes';
+import { broPartnerRoutes } from './routes/fines/broPartnerRoutes';
+import { registryPageRoutes } from './routes/fines/registryPageRoutes';
 import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
 import { mapTileRoutes } from './routes/google/mapTileRoutes';
 import { pollRoutes } from './routes/polls/pollRoutes';
@@ -88,6 +90,8 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(legalRoutes);
   await app.register(fineRoutes, { test: options.test });
   await app.register(trainingRoutes);
+  await app.register(broPartnerRoutes, { test: options.test });
+  registryPageRoutes(app);
   await app.register(googleMapsRoutes);
   mapTileRoutes(app);
   await app.register(pollRoutes);

@@ -2,12 +2,15 @@ import { useEffect, useRef } from 'react';
 import { loadingSheet, type LoadingTicket } from '../loading/LoadingSheet';
 import { sandboxFor } from './sandboxFor';
 
+/** A page that has not loaded by then is left to itself: the sheet never stays longer. */
+export const FRAME_LOADING_LIMIT_MS = 60_000;
+
 export interface FramedPageProps {
   /** An http: or https: address. */
   url: string;
 }
 
-/** An outside page in a sandboxed frame, under the loading sheet until the page has loaded. */
+/** An outside page in a sandboxed frame, under the loading sheet until the page has loaded, failed or 60 s passed. */
 export function FramedPage({ url }: FramedPageProps) {
   const loading = useRef<LoadingTicket | undefined>(undefined);
   const stopLoading = () => {
@@ -17,7 +20,11 @@ export function FramedPage({ url }: FramedPageProps) {
 
   useEffect(() => {
     loading.current ??= loadingSheet.show();
-    return stopLoading;
+    const limit = setTimeout(stopLoading, FRAME_LOADING_LIMIT_MS);
+    return () => {
+      clearTimeout(limit);
+      stopLoading();
+    };
   }, [url]);
 
   return (
@@ -28,6 +35,7 @@ export function FramedPage({ url }: FramedPageProps) {
       sandbox={sandboxFor(url)}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={stopLoading}
+      onError={stopLoading}
       style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
     />
   );

@@ -18,6 +18,8 @@ import { showInfractionDataForm } from '../impugn/showInfractionDataForm';
 import { UserInfractionController } from '../impugn/UserInfractionController';
 import { showScheduleInfractions } from '../training/showScheduleInfractions';
 import { ExpandableInfractionCard } from './ExpandableInfractionCard';
+import { appNavigator } from '../../../core/navigation/AppNavigator';
+import { DetailImpugnView } from '../impugn/detail/DetailImpugnView';
 
 export const ASSISTANCE_TRAINING_IMAGE = 'assets/images/assistance_training.jpeg';
 export const NO_FINES_IMAGE = 'assets/images/splash-rutaly.png';
@@ -61,6 +63,7 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
               fines={list}
               onImpugn={(fine) => void showInfractionDataForm(form, fine)}
               onCourse={(fine) => void openCourse(form, fine)}
+              onSeeImpugnation={(fine) => void seeImpugnation(form, fine)}
             />
           ) : (
             <NoFines />
@@ -72,14 +75,23 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
   );
 });
 
+/** Reads the partner's case and opens it; a failure has told why and the list stays. */
+async function seeImpugnation(form: UserInfractionController, fine: CreatedInfractionModel): Promise<void> {
+  const identification = Get.find('UserController').user?.identification.identificacion ?? '';
+  if (await form.getImpugnDetail(identification, fine.numeroComparendo)) {
+    void appNavigator.push(<DetailImpugnView />);
+  }
+}
+
 interface FineCardsProps {
   fines: CreatedInfractionModel[];
   onImpugn: (fine: CreatedInfractionModel) => void;
   onCourse: (fine: CreatedInfractionModel) => void;
+  onSeeImpugnation: (fine: CreatedInfractionModel) => void;
 }
 
 /** The cards, drawn only while near the view: a user may hold hundreds of fines. */
-function FineCards({ fines, onImpugn, onCourse }: FineCardsProps) {
+function FineCards({ fines, onImpugn, onCourse, onSeeImpugnation }: FineCardsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const { height } = useScreenSize();
   const virtualizer = useVirtualizer({
@@ -102,6 +114,7 @@ function FineCards({ fines, onImpugn, onCourse }: FineCardsProps) {
               position={index + 1}
               onImpugn={() => onImpugn(fine)}
               onCourse={() => onCourse(fine)}
+              onSeeImpugnation={() => onSeeImpugnation(fine)}
             />
           );
         }}
