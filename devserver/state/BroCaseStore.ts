@@ -45,11 +45,23 @@ const MOVES: Record<string, (from: string) => boolean> = {
 
 /** Texts of the step and document each state adds. */
 const STEP_TEXTS: Record<string, { descripcion: string; nombre: string; documento?: string }> = {
-  RECOMENDACION: { descripcion: DEFAULT_RECOMMENDATION, nombre: 'Concepto del abogado', documento: 'Concepto jurídico' },
-  RADICADO: { descripcion: 'El cliente decidió impugnar; se radicó la solicitud.', nombre: 'Radicación', documento: 'Constancia de radicado' },
+  RECOMENDACION: {
+    descripcion: DEFAULT_RECOMMENDATION,
+    nombre: 'Concepto del abogado',
+    documento: 'Concepto jurídico',
+  },
+  RADICADO: {
+    descripcion: 'El cliente decidió impugnar; se radicó la solicitud.',
+    nombre: 'Radicación',
+    documento: 'Constancia de radicado',
+  },
   'NO RADICADO': { descripcion: 'El cliente decidió no impugnar.', nombre: 'Decisión del cliente' },
   CANCELADO: { descripcion: 'El cliente canceló la impugnación.', nombre: 'Cancelación' },
-  FINALIZADO: { descripcion: 'El proceso terminó.', nombre: 'Cierre del caso', documento: 'Resolución final' },
+  FINALIZADO: {
+    descripcion: 'El proceso terminó.',
+    nombre: 'Cierre del caso',
+    documento: 'Resolución final',
+  },
 };
 
 export type MoveOutcome = 'moved' | 'refused' | 'unknown';
@@ -67,7 +79,9 @@ export class BroCaseStore {
 
   /** The handed-over impugnation of that user and fine number. */
   find(userId: string, fineNumber: string): ImpugnationCase | undefined {
-    return this.fines.impugnations.find((entry) => entry.usuario === userId && entry.comparendo === fineNumber);
+    return this.fines.impugnations.find(
+      (entry) => entry.usuario === userId && entry.comparendo === fineNumber,
+    );
   }
 
   /** The case as the partner sends it; document addresses start with `origin`. */

@@ -69,10 +69,18 @@ describe('the legal partner on the stand-in', () => {
   });
 
   it.each([
-    ['an unknown answer', { cliente_identificacion: CARLOS_ID, numero_comparendo: CARLOS_FINE, estado: 'X' }, 400],
+    [
+      'an unknown answer',
+      { cliente_identificacion: CARLOS_ID, numero_comparendo: CARLOS_FINE, estado: 'X' },
+      400,
+    ],
     ['a missing fine number', { cliente_identificacion: CARLOS_ID, estado: 'Cancelado' }, 400],
     ['a body that is a list', [], 400],
-    ["another client's fine", { cliente_identificacion: '1012345608', numero_comparendo: CARLOS_FINE, estado: 'Cancelado' }, 404],
+    [
+      "another client's fine",
+      { cliente_identificacion: '1012345608', numero_comparendo: CARLOS_FINE, estado: 'Cancelado' },
+      404,
+    ],
   ])('refuses %s with a Spanish 4xx and changes nothing', async (_, body, status) => {
     const reply = await client.request('PUT', '/impugnacion/cambiar-estado', { body });
     expect(reply.status).toBe(status);

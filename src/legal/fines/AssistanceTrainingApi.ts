@@ -115,7 +115,8 @@ export class AssistanceTrainingApi extends ApiInterceptorInterface {
   private async partnerRequest(method: 'GET' | 'PUT', path: string, body?: string): Promise<RawResponse> {
     const { apiImpugnEndpoint, broProductionPort } = globalController();
     const address = `${apiImpugnEndpoint}:${broProductionPort}${path}`;
-    if (!__DEMO__ && !address.startsWith('https://')) throw new Error('The partner is reached over https only');
+    if (!__DEMO__ && !address.startsWith('https://'))
+      throw new Error('The partner is reached over https only');
     const response = await fetch(address, {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },

@@ -294,7 +294,9 @@ export class UserInfractionController extends Controller {
 
   /** Undefined once the case is read and kept, else the message to show. */
   private async readImpugnDetail(identification: string, fineNumber: string): Promise<string | undefined> {
-    const reply = await partnerReply(() => this.assistanceTrainingApi.getImpugnDetail(identification, fineNumber));
+    const reply = await partnerReply(() =>
+      this.assistanceTrainingApi.getImpugnDetail(identification, fineNumber),
+    );
     if (reply.error) return reply.message;
     try {
       this._impugnDetailModel = ImpugnDetailModel.fromJson(reply.data);

@@ -57,7 +57,8 @@ export interface DetailImpugnAnswersProps {
 export function DetailImpugnAnswers({ impugnDetail, onAnswer }: DetailImpugnAnswersProps) {
   const [busy, setBusy] = useState(false);
   const answers = answersOf(impugnDetail);
-  const recommendation = impugnDetail.estado === RECOMMENDATION_STATE ? impugnDetail.recommendation() : undefined;
+  const recommendation =
+    impugnDetail.estado === RECOMMENDATION_STATE ? impugnDetail.recommendation() : undefined;
   const ask = (answer: Answer) => {
     setBusy(true);
     let confirmed = false;

@@ -29,11 +29,18 @@ export function DetailImpugnFileList({ impugnDetail }: { impugnDetail: ImpugnDet
           <Typography sx={{ fontWeight: 700 }}>{`# ${document.descripcion} # `}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <InsertDriveFileIcon sx={{ color: 'text.secondary' }} />
-            <Link component="button" type="button" onClick={() => openDocument(document.url)} sx={{ color: '#1E88E5' }}>
+            <Link
+              component="button"
+              type="button"
+              onClick={() => openDocument(document.url)}
+              sx={{ color: '#1E88E5' }}
+            >
               Abrir Archivo
             </Link>
           </Box>
-          <Typography sx={{ fontWeight: 700, fontSize: '13px' }}>{document.fecha.format(DETAIL_DATE)}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: '13px' }}>
+            {document.fecha.format(DETAIL_DATE)}
+          </Typography>
         </DetailCard>
       ))}
     </Box>

@@ -6,7 +6,8 @@ import { DETAIL_DATE, DetailCard, DetailRow } from './DetailRow';
 /** The partner's steps, in the partner's order. */
 export function DetailImpugnGestionList({ impugnDetail }: { impugnDetail: ImpugnDetailModel }) {
   const steps = impugnDetail.fields.gestiones;
-  if (steps.length === 0) return <Typography sx={{ textAlign: 'center', p: 2 }}>No hay gestiones cargadas</Typography>;
+  if (steps.length === 0)
+    return <Typography sx={{ textAlign: 'center', p: 2 }}>No hay gestiones cargadas</Typography>;
   return (
     <Box>
       {steps.map((step, index) => (

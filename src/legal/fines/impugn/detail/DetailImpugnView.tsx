@@ -48,7 +48,11 @@ export const DetailImpugnView = defineScreen('DetailImpugnView', function Detail
                 <Tab key={label} label={label} />
               ))}
             </Tabs>
-            <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
+            <Box
+              role="tabpanel"
+              aria-label={TABS[tab]}
+              sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}
+            >
               {tab === 0 && (
                 <>
                   <DetailImpugnCard impugnDetail={impugnDetail} />

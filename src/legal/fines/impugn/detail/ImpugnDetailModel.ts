@@ -58,7 +58,9 @@ export class ImpugnDetailModel {
       usuario: requireString(o, 'usuario'),
       ciudadCaso: requireObject(o, 'ciudad_caso', CiudadCaso.fromJson),
       estadoCaso: requireObject(o, 'estado_caso', EstadoCaso.fromJson),
-      abogadoCaso: isPresent(o, 'abogado_caso') ? requireObject(o, 'abogado_caso', OCaso.fromJson) : undefined,
+      abogadoCaso: isPresent(o, 'abogado_caso')
+        ? requireObject(o, 'abogado_caso', OCaso.fromJson)
+        : undefined,
       usuarioCaso: requireObject(o, 'usuario_caso', OCaso.fromJson),
       gestiones: requireList(o, 'gestiones', Gestione.fromJson),
       archivos: requireList(o, 'archivos', ImpugnArchivo.fromJson),
