@@ -36,6 +36,7 @@ import { trainingRoutes } from './routes/fines/trainingRoutes';
 import { fineRoutes } from './routes/fines/fineRoutes';
 import { broPartnerRoutes } from './routes/fines/broPartnerRoutes';
 import { registryPageRoutes } from './routes/fines/registryPageRoutes';
+import { manualFineRoutes } from './routes/fines/manualFineRoutes';
 import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
 import { mapTileRoutes } from './routes/google/mapTileRoutes';
 import { pollRoutes } from './routes/polls/pollRoutes';
@@ -92,6 +93,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(trainingRoutes);
   await app.register(broPartnerRoutes, { test: options.test });
   registryPageRoutes(app);
+  manualFineRoutes(app, '/comparendos');
   await app.register(googleMapsRoutes);
   mapTileRoutes(app);
   await app.register(pollRoutes);

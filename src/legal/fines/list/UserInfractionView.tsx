@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
@@ -20,6 +21,7 @@ import { showScheduleInfractions } from '../training/showScheduleInfractions';
 import { ExpandableInfractionCard } from './ExpandableInfractionCard';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
 import { DetailImpugnView } from '../impugn/detail/DetailImpugnView';
+import { AddInfraction } from '../manual/AddInfraction';
 
 export const ASSISTANCE_TRAINING_IMAGE = 'assets/images/assistance_training.jpeg';
 export const NO_FINES_IMAGE = 'assets/images/splash-rutaly.png';
@@ -144,8 +146,9 @@ function NoFines() {
   );
 }
 
-/** The manual entry's way in; the entry form itself is not part of this build. */
+/** The manual entry's way in: the label and the "+" both open it. */
 function UploadManually() {
+  const open = () => void appNavigator.push(<AddInfraction />);
   return (
     <Box
       sx={{
@@ -160,10 +163,28 @@ function UploadManually() {
         pointerEvents: 'none',
       }}
     >
-      <Typography sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', px: 1.5, py: 0.5, boxShadow: 1 }}>
-        Sube tu comparendo manualmente
-      </Typography>
-      <Fab size="small" color="primary" aria-label="Sube tu comparendo manualmente" disabled>
+      <ButtonBase
+        onClick={open}
+        tabIndex={-1}
+        aria-hidden
+        sx={{
+          bgcolor: '#FFFFFF',
+          borderRadius: '16px',
+          px: 1.5,
+          py: 0.5,
+          boxShadow: 1,
+          pointerEvents: 'auto',
+        }}
+      >
+        <Typography>Sube tu comparendo manualmente</Typography>
+      </ButtonBase>
+      <Fab
+        size="small"
+        color="primary"
+        aria-label="Sube tu comparendo manualmente"
+        onClick={open}
+        sx={{ pointerEvents: 'auto' }}
+      >
         <AddIcon />
       </Fab>
     </Box>
