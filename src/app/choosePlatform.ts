@@ -3,6 +3,11 @@ import { createDemoPlatform } from './createDemoPlatform';
 import { createDevicePlatform } from './createDevicePlatform';
 import { DemoFirestore } from '../platform/firestore/DemoFirestore';
 import { exposeDemoFirestore } from '../platform/firestore/exposeDemoFirestore';
+import { LocalNotificationsBrowser } from '../platform/localNotifications/LocalNotificationsBrowser';
+import { PushMessagingLocal } from '../platform/messaging/PushMessagingLocal';
+import { CodeScannerLocal } from '../platform/scanner/CodeScannerLocal';
+import { exposeDemoDevices } from './demo/exposeDemoDevices';
+import { LocalNotificationsDemo } from './demo/LocalNotificationsDemo';
 
 /** The demo bundle takes the local services; the production bundle the device's. */
 export function choosePlatform(): Platform {
@@ -11,7 +16,13 @@ export function choosePlatform(): Platform {
   const namespace = demoNamespace(window.location.pathname);
   const firestore = new DemoFirestore(localStorage, `${namespace}/firestore`);
   exposeDemoFirestore(window, firestore);
-  return createDemoPlatform({ namespace }, { firestore });
+  const devices = {
+    messaging: new PushMessagingLocal(),
+    localNotifications: new LocalNotificationsDemo(new LocalNotificationsBrowser()),
+    scanner: new CodeScannerLocal(),
+  };
+  exposeDemoDevices(window, devices);
+  return createDemoPlatform({ namespace }, { firestore, ...devices });
 }
 
 function demoNamespace(path: string): string {
