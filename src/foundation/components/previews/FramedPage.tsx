@@ -10,7 +10,10 @@ export interface FramedPageProps {
   url: string;
 }
 
-/** An outside page in a sandboxed frame, under the loading sheet until the page has loaded, failed or 60 s passed. */
+/**
+ * An outside page in a sandboxed frame, under the loading sheet until the frame has loaded (a frame fires
+ * "load" for an error page too) or 60 s have passed.
+ */
 export function FramedPage({ url }: FramedPageProps) {
   const loading = useRef<LoadingTicket | undefined>(undefined);
   const stopLoading = () => {
@@ -35,7 +38,6 @@ export function FramedPage({ url }: FramedPageProps) {
       sandbox={sandboxFor(url)}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={stopLoading}
-      onError={stopLoading}
       style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
     />
   );
