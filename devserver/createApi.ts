@@ -91,7 +91,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(legalRoutes);
   await app.register(fineRoutes, { test: options.test });
   await app.register(trainingRoutes);
-  await app.register(broPartnerRoutes, { test: options.test });
+  broPartnerRoutes(app, { test: options.test });
   registryPageRoutes(app);
   manualFineRoutes(app, '/comparendos');
   await app.register(googleMapsRoutes);

@@ -7,6 +7,13 @@ const CARLOS_ID = '1012345601';
 const CARLOS_FINE = '11001000000012345678';
 const DETAIL = `/impugnacion/detalle/${CARLOS_ID}/${CARLOS_FINE}`;
 
+interface PartnerCase {
+  estado: string;
+  gestiones: { estado: string }[];
+  archivos: { url: string }[];
+  abogado_caso?: unknown;
+}
+
 describe('the legal partner on the stand-in', () => {
   const client = inProcessStandIn();
 
@@ -22,7 +29,7 @@ describe('the legal partner on the stand-in', () => {
     });
   const step = (estado: string) =>
     client.request('POST', `/__test__/bro/casos/${CARLOS_FINE}/estado`, { body: { estado } });
-  const detail = async () => (await client.request('GET', DETAIL)).body;
+  const detail = async () => (await client.request('GET', DETAIL)).body as PartnerCase;
 
   it('hands over the case without a token, with no attorney until the partner has studied it', async () => {
     const opened = await detail();
@@ -43,9 +50,9 @@ describe('the legal partner on the stand-in', () => {
     expect((await step('RECOMENDACION')).status).toBe(200);
     const recommended = await detail();
     expect(recommended.estado).toBe('RECOMENDACION');
-    expect(recommended.gestiones[0].estado).toBe('RECOMENDACION');
+    expect(recommended.gestiones[0]?.estado).toBe('RECOMENDACION');
     expect(recommended.abogado_caso).toBeDefined();
-    const [document] = recommended.archivos as { url: string }[];
+    const [document] = recommended.archivos;
     const download = await fetch(document!.url);
     expect(download.headers.get('content-type')).toContain('application/pdf');
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../http/HttpError';
 import { asObject, invalid, nonEmptyText, optionalText } from '../../http/input';
 import { USER_ANSWERS, type MoveOutcome } from '../../state/BroCaseStore';
@@ -12,16 +12,11 @@ export const BRO_MESSAGES = {
   documentNotFound: 'No se encontró el archivo',
 } as const;
 
-export interface BroPartnerRoutesOptions {
-  /** Adds POST /__test__/bro/casos/:numero/estado, the partner's own steps. */
-  test?: boolean;
-}
-
 /**
  * The legal partner's impugnation service. Like the real one it takes no authentication: a case is named by
  * the client's identification number and the fine number.
  */
-export const broPartnerRoutes: FastifyPluginAsync<BroPartnerRoutesOptions> = async (app, options) => {
+export function broPartnerRoutes(app: FastifyInstance, { test }: { test: boolean }): void {
   const { dev } = app;
 
   app.get<{ Params: { identificacion: string; numero: string } }>(
@@ -54,7 +49,8 @@ export const broPartnerRoutes: FastifyPluginAsync<BroPartnerRoutesOptions> = asy
       .send(Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`));
   });
 
-  if (!options.test) return;
+  // Test mode: the partner's own steps.
+  if (!test) return;
   /** {"estado": "RECOMENDACION" | "FINALIZADO", "descripcion"?}: the partner's next step on a case. */
   app.post<{ Params: { numero: string } }>('/__test__/bro/casos/:numero/estado', (request) => {
     const body = asObject(request.body);
@@ -64,7 +60,7 @@ export const broPartnerRoutes: FastifyPluginAsync<BroPartnerRoutesOptions> = asy
     check(dev.state.broCases.move(found, nonEmptyText(body, 'estado'), dev.now(), description));
     return { message: BRO_MESSAGES.changed, estado: found.estado };
   });
-};
+}
 
 /** The case of the fine for any user holding that identification number. */
 function caseOf(app: FastifyInstance, identification: string, fineNumber: string): ImpugnationCase {

@@ -16,9 +16,9 @@ describe('FramedPage', () => {
   ])('ends the loading when %s', (_, happen) => {
     render(<FramedPage url="https://simit.example/simit/" />);
     expect(loadingSheet.isActive).toBe(true);
-    act(() => vi.advanceTimersByTime(FRAME_LOADING_LIMIT_MS - 1));
+    act(() => void vi.advanceTimersByTime(FRAME_LOADING_LIMIT_MS - 1));
     expect(loadingSheet.isActive).toBe(true);
-    act(happen);
+    act(() => void happen());
     expect(loadingSheet.isActive).toBe(false);
   });
 });

@@ -70,10 +70,10 @@ describe('the impugnation detail of UserInfractionController', () => {
     expect(loadingSheet.isActive).toBe(false);
   });
 
-  it.each([
+  it.each<[string, () => void, string]>([
     [
       'the partner refuses the change',
-      () => Promise.resolve(),
+      () => undefined,
       'La impugnación no admite ese cambio de estado',
     ],
     [
