@@ -85,8 +85,11 @@ describe('AddInfractionController', () => {
     expect(controller.currentDate.format('yyyy-MM-dd')).toBe('2024-03-05');
     expect([controller.currentCar?.licensePlate, controller.place?.ciudad]).toEqual(['ABC123', 'Cali']);
     expect(loadingSheet.isActive).toBe(false);
-    const fines = AssistanceTrainingController.registered().infractions;
-    expect(fines.some((fine) => fine.numeroComparendo === '11001000000055554444')).toBe(true);
+    // The shared list registered just now also loads from its ready hook: the latest load is the one shown.
+    const fines = AssistanceTrainingController.registered();
+    await vi.waitFor(() =>
+      expect(fines.infractions.some((fine) => fine.numeroComparendo === '11001000000055554444')).toBe(true),
+    );
   });
 
   it('sends once when "¡Listo!" is tapped again while sending', async () => {
