@@ -71,11 +71,7 @@ describe('the impugnation detail of UserInfractionController', () => {
   });
 
   it.each<[string, () => void, string]>([
-    [
-      'the partner refuses the change',
-      () => undefined,
-      'La impugnación no admite ese cambio de estado',
-    ],
+    ['the partner refuses the change', () => undefined, 'La impugnación no admite ese cambio de estado'],
     [
       'the reply is not JSON',
       () => void vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('<html></html>')),
