@@ -10,6 +10,7 @@ import { FileStore } from './FileStore';
 import { PurchaseStore } from './PurchaseStore';
 import { NotificationStore } from './NotificationStore';
 import { FineStore } from './FineStore';
+import { BroCaseStore } from './BroCaseStore';
 import { hashPassword } from './passwords';
 import { PetStore } from './PetStore';
 import { RecentList } from './RecentList';
@@ -66,6 +67,7 @@ export class DevState {
   renewal!: RenewalStore;
   training!: TrainingStore;
   soat!: SoatStore;
+  broCases!: BroCaseStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -121,6 +123,7 @@ export class DevState {
     this.renewal = new RenewalStore();
     this.training = new TrainingStore();
     this.soat = new SoatStore(loadFixture<SoatFixture>('soat.json'));
+    this.broCases = new BroCaseStore(this.fines);
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

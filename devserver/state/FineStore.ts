@@ -121,4 +121,17 @@ export class FineStore {
       locacion: [{ nombre: booking.locationName, direccion: { direccion: booking.address } }],
     };
   }
+
+  // Fines typed in by hand.
+
+  /**
+   * Adds a fine the user typed in, unless he already has one with that number: the check and the insertion
+   * are one synchronous step. Undefined when the number is taken.
+   */
+  addManual(userId: string, fine: Omit<FineRecord, '_id'>): FineRecord | undefined {
+    if (this.ownByNumber(userId, String(fine.numero_comparendo))) return undefined;
+    const added = { ...structuredClone(fine), _id: newId() } as FineRecord;
+    this.fines.push(added);
+    return structuredClone(added);
+  }
 }

@@ -7,6 +7,11 @@ import { DemoFirestore } from '../platform/firestore/DemoFirestore';
 import { exposeDemoFirestore } from '../platform/firestore/exposeDemoFirestore';
 import { FirestoreByCollection } from '../platform/firestore/FirestoreByCollection';
 import { FirestoreRelay } from '../platform/firestore/FirestoreRelay';
+import { LocalNotificationsBrowser } from '../platform/localNotifications/LocalNotificationsBrowser';
+import { PushMessagingLocal } from '../platform/messaging/PushMessagingLocal';
+import { CodeScannerLocal } from '../platform/scanner/CodeScannerLocal';
+import { exposeDemoDevices } from './demo/exposeDemoDevices';
+import { LocalNotificationsDemo } from './demo/LocalNotificationsDemo';
 
 /** The demo bundle takes the local services; the production bundle the device's. */
 export function choosePlatform(): Platform {
@@ -17,7 +22,13 @@ export function choosePlatform(): Platform {
   exposeDemoFirestore(window, stored);
   // Live positions go between browsers (a staff member's and the user's), so the stand-in keeps them.
   const firestore = new FirestoreByCollection(stored, { Ubications: new FirestoreRelay(relayConnection) });
-  return createDemoPlatform({ namespace }, { firestore });
+  const devices = {
+    messaging: new PushMessagingLocal(),
+    localNotifications: new LocalNotificationsDemo(new LocalNotificationsBrowser()),
+    scanner: new CodeScannerLocal(),
+  };
+  exposeDemoDevices(window, devices);
+  return createDemoPlatform({ namespace }, { firestore, ...devices });
 }
 
 function demoNamespace(path: string): string {

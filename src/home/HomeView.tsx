@@ -26,6 +26,7 @@ import { TopActions } from '../accounts/session/TopActions';
 import { NoBackPage } from '../foundation/components/pages/NoBackPage';
 import { globalController } from '../foundation/config/GlobalExtension';
 import { DrawerAppController } from './drawer/DrawerAppController';
+import { InfractionAlert } from '../legal/fines/alert/InfractionAlert';
 
 export const LIBRARY_ICON = 'assets/images/library_icon.png';
 
@@ -81,6 +82,9 @@ function HomeScreen() {
               Inicio
             </Typography>
             {user && <Typography sx={{ mt: 1 }}>{`Hola, ${user.fullName}`}</Typography>}
+            {withVehicles && Get.isRegistered('IInfractionAlerts') && (
+              <InfractionAlert infractionAlerts={Get.find('IInfractionAlerts')} />
+            )}
             <List sx={{ mt: 2 }}>
               <ListItemButton onClick={() => void appNavigator.push(<GeneralChat />)}>
                 <ListItemIcon>

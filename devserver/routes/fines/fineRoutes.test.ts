@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { inProcessStandIn } from '../../testing/inProcessStandIn';
+import { impugnFine } from '../../testing/impugnFine';
 import { FINE_MESSAGES } from './fineRoutes';
 
 const CARLOS_FINE = '11001000000012345678';
@@ -16,20 +17,8 @@ describe('fines on the stand-in', () => {
     laura = (await client.login('laura.gomez@demo.example.co', 'Demo1234*')).body.data.token;
   });
 
-  function impugnation(
-    token: string,
-    number: string,
-    documents = ['licencia_conduccion', 'licencia_transito', 'comparendo'],
-  ) {
-    const form = new FormData();
-    form.append('ciudad', 'Bogotá D.C.');
-    form.append('comparendo[numerocomparendo]', number);
-    for (const name of documents) form.append(name, new Blob([`%PDF-1.4 ${name}`]), `${name}.pdf`);
-    return fetch(`${client.server.url}/comparendos/impugnar`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: form,
-    });
+  function impugnation(token: string, number: string, documents?: string[]) {
+    return impugnFine(client.server.url, token, number, documents);
   }
 
   interface Fine {

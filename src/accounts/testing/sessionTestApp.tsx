@@ -28,7 +28,12 @@ export async function setUpSessionTest(
   await client.reset();
   const app = setUpTestApp({
     appType,
-    config: { API_ENDPOINT: apiEndpoint, PUSH_SOCKET_ENDPOINT: client.server.pushUrl },
+    config: {
+      API_ENDPOINT: apiEndpoint,
+      PUSH_SOCKET_ENDPOINT: client.server.pushUrl,
+      // The stand-in also plays the legal partner, on its own origin.
+      BRO_PRODUCTION_PORT: new URL(client.server.url).port,
+    },
   });
   await LocalStorageController.initializeStorage();
   // The foundation's answers to the session's events (the user holder, the service rows).

@@ -6,6 +6,7 @@ import type { UserController } from '../../foundation/session/UserController';
 import type { DateTime } from '../../foundation/utils/DateTime';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { ImpugnInfractionModel } from './impugn/ImpugnInfractionModel';
+import type { ImpugnStateRequest } from './impugn/detail/ImpugnStateRequest';
 import type { InfractionModel } from './InfractionModel';
 
 /** The documents of an impugnation, in the order they are sent. */
@@ -96,5 +97,33 @@ export class AssistanceTrainingApi extends ApiInterceptorInterface {
     });
     const body: unknown = JSON.parse(await response.text());
     return { statusCode: response.status, statusText: response.statusText, headers: {}, body };
+  }
+
+  /**
+   * The partner's case of a fine. The partner takes no authentication: nothing of the session is sent, and
+   * outside the demo only over https.
+   */
+  getImpugnDetail(identification: string, fineNumber: string): Promise<RawResponse> {
+    const path = `/impugnacion/detalle/${pathSegment(identification)}/${pathSegment(fineNumber)}`;
+    return this.partnerRequest('GET', path);
+  }
+
+  updateImpugnState(request: ImpugnStateRequest): Promise<RawResponse> {
+    return this.partnerRequest('PUT', '/impugnacion/cambiar-estado', JSON.stringify(request));
+  }
+
+  private async partnerRequest(method: 'GET' | 'PUT', path: string, body?: string): Promise<RawResponse> {
+    const { apiImpugnEndpoint, broProductionPort } = globalController();
+    const address = `${apiImpugnEndpoint}:${broProductionPort}${path}`;
+    if (!__DEMO__ && !address.startsWith('https://'))
+      throw new Error('The partner is reached over https only');
+    const response = await fetch(address, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body,
+      signal: AbortSignal.timeout(REST_TIMEOUT_MS),
+    });
+    const decoded: unknown = JSON.parse(await response.text());
+    return { statusCode: response.status, statusText: response.statusText, headers: {}, body: decoded };
   }
 }

@@ -2,12 +2,18 @@ import { useEffect, useRef } from 'react';
 import { loadingSheet, type LoadingTicket } from '../loading/LoadingSheet';
 import { sandboxFor } from './sandboxFor';
 
+/** A page that has not loaded by then is left to itself: the sheet never stays longer. */
+export const FRAME_LOADING_LIMIT_MS = 60_000;
+
 export interface FramedPageProps {
   /** An http: or https: address. */
   url: string;
 }
 
-/** An outside page in a sandboxed frame, under the loading sheet until the page has loaded. */
+/**
+ * An outside page in a sandboxed frame, under the loading sheet until the frame has loaded (a frame fires
+ * "load" for an error page too) or 60 s have passed.
+ */
 export function FramedPage({ url }: FramedPageProps) {
   const loading = useRef<LoadingTicket | undefined>(undefined);
   const stopLoading = () => {
@@ -17,7 +23,11 @@ export function FramedPage({ url }: FramedPageProps) {
 
   useEffect(() => {
     loading.current ??= loadingSheet.show();
-    return stopLoading;
+    const limit = setTimeout(stopLoading, FRAME_LOADING_LIMIT_MS);
+    return () => {
+      clearTimeout(limit);
+      stopLoading();
+    };
   }, [url]);
 
   return (

@@ -6,6 +6,7 @@ import { EditProfileController } from '../../../accounts/profile/edit/EditProfil
 import type { IAuthController } from '../../../accounts/session/IAuthController';
 import { defaultAddress } from '../../../accounts/signup/SignupController';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../../foundation/api/ApiResponse';
+import type { RawResponse } from '../../../foundation/api/RawResponse';
 import { TextEditingController } from '../../../foundation/components/inputs/TextEditingController';
 import { Utils } from '../../../foundation/components/feedback/Utils';
 import { FilePickerController } from '../../../foundation/files/FilePickerController';
@@ -19,6 +20,8 @@ import type { CreatedInfractionModel } from '../CreatedInfractionModel';
 import { ImpugnComparendo } from './ImpugnComparendo';
 import { ImpugnInfractionModel } from './ImpugnInfractionModel';
 import { Infractor } from './Infractor';
+import { ImpugnDetailModel } from './detail/ImpugnDetailModel';
+import type { InfractionState } from './detail/InfractionStates';
 
 declare module '../../../core/di/Registry' {
   interface Registry {
@@ -29,6 +32,7 @@ declare module '../../../core/di/Registry' {
 export const DRIVER_LICENSE_FILE = 'DRIVER_LICENSE_FILE';
 export const TRANSIT_LICENSE_FILE = 'TRANSIT_LICENSE_FILE';
 export const INFRACTION_FILE = 'INFRACTION_FILE';
+export const IMPUGN_DETAIL_MODEL = 'IMPUGN_DETAIL_MODEL';
 export const MISSING_FILES = 'Debes seleccionar los tres archivos requeridos para impugnar';
 export const SAME_FILES = 'No puedes seleccionar archivos iguales';
 export const TOO_HEAVY = 'Este archivo tiene un peso mayor al soportado.';
@@ -56,6 +60,8 @@ export class UserInfractionController extends Controller {
   drivingLicense: DeviceFile | undefined;
   transitLicense: DeviceFile | undefined;
   infractionFile: DeviceFile | undefined;
+  /** The impugnation case last read from the partner. */
+  _impugnDetailModel: ImpugnDetailModel | undefined;
 
   get auth(): IAuthController {
     return Get.find('IAuthController');
@@ -251,8 +257,76 @@ export class UserInfractionController extends Controller {
     );
   }
 
+  /** Reads the partner's case of the fine; false when it failed, after its message. */
+  async getImpugnDetail(identification: string, fineNumber: string): Promise<boolean> {
+    Utils.showLoading();
+    let failure: string | undefined;
+    try {
+      failure = await this.readImpugnDetail(identification, fineNumber);
+    } finally {
+      Utils.hideLoading();
+    }
+    return this.announceDetail(failure);
+  }
+
+  /**
+   * Gives the partner the user's answer, then reads the case again, under one loading sheet. A failure keeps
+   * the case shown and tells why.
+   */
+  async updateImpugnState(fineNumber: string, state: InfractionState): Promise<boolean> {
+    const identification = (this.userController.user ?? this.person)?.identification.identificacion ?? '';
+    Utils.showLoading();
+    let failure: string | undefined;
+    try {
+      const reply = await partnerReply(() =>
+        this.assistanceTrainingApi.updateImpugnState({
+          cliente_identificacion: identification,
+          numero_comparendo: fineNumber,
+          estado: state,
+        }),
+      );
+      failure = reply.error ? reply.message : await this.readImpugnDetail(identification, fineNumber);
+    } finally {
+      Utils.hideLoading();
+    }
+    return this.announceDetail(failure);
+  }
+
+  /** Undefined once the case is read and kept, else the message to show. */
+  private async readImpugnDetail(identification: string, fineNumber: string): Promise<string | undefined> {
+    const reply = await partnerReply(() =>
+      this.assistanceTrainingApi.getImpugnDetail(identification, fineNumber),
+    );
+    if (reply.error) return reply.message;
+    try {
+      this._impugnDetailModel = ImpugnDetailModel.fromJson(reply.data);
+      return undefined;
+    } catch {
+      return DEFAULT_ERROR_MESSAGE;
+    }
+  }
+
+  private announceDetail(failure: string | undefined): boolean {
+    if (failure !== undefined) {
+      void Utils.showSnackBar(failure);
+      return false;
+    }
+    this.update([IMPUGN_DETAIL_MODEL]);
+    return true;
+  }
+
   override onClose(): void {
     this.resetFiles();
+    this._impugnDetailModel = undefined;
     this.person = undefined;
+  }
+}
+
+/** The partner's reply; one that never came or is not JSON is a failure with the generic message. */
+async function partnerReply(send: () => Promise<RawResponse>): Promise<ApiResponse> {
+  try {
+    return ApiResponse.fromResponse(await send());
+  } catch {
+    return ApiResponse.fromError(DEFAULT_ERROR_MESSAGE);
   }
 }

@@ -17,6 +17,8 @@ import { CarListController } from '../../../vehicles/list/CarListController';
 import { ASSISTANCE_TRAINING_IMAGE, UserInfractionView } from '../list/UserInfractionView';
 import { showScheduleInfractions } from '../training/showScheduleInfractions';
 import { AssistanceTrainingCreateCarAlert } from './AssistanceTrainingCreateCarAlert';
+import { GetTrainingCert } from '../certificates/GetTrainingCert';
+import { showModal } from '../../../foundation/components/feedback/showModal';
 const GO_BACK = 'GO_BACK';
 
 /** The fines landing page: the fines list, the discount-course booking and the certificates. */
@@ -50,8 +52,16 @@ export const AssistanceTrainingView = defineScreen(
               text="Obten descuento en tu comparendo ¡agenda ya!"
               onTap={() => void showAdminInfraction()}
             />
-            {/* The certificate lookup opens its own screen, which this build lacks. */}
-            <Entry icon={<InfoOutlinedIcon />} text="Consultar certificados" />
+            <Entry
+              icon={<InfoOutlinedIcon />}
+              text="Consultar certificados"
+              onTap={() =>
+                void showModal<void>((close) => <GetTrainingCert close={() => close()} />, {
+                  heightFraction: 0.5,
+                  title: 'Consultar certificados',
+                })
+              }
+            />
           </Box>
         }
       />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
@@ -18,6 +19,9 @@ import { showInfractionDataForm } from '../impugn/showInfractionDataForm';
 import { UserInfractionController } from '../impugn/UserInfractionController';
 import { showScheduleInfractions } from '../training/showScheduleInfractions';
 import { ExpandableInfractionCard } from './ExpandableInfractionCard';
+import { appNavigator } from '../../../core/navigation/AppNavigator';
+import { DetailImpugnView } from '../impugn/detail/DetailImpugnView';
+import { AddInfraction } from '../manual/AddInfraction';
 
 export const ASSISTANCE_TRAINING_IMAGE = 'assets/images/assistance_training.jpeg';
 export const NO_FINES_IMAGE = 'assets/images/splash-rutaly.png';
@@ -61,6 +65,7 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
               fines={list}
               onImpugn={(fine) => void showInfractionDataForm(form, fine)}
               onCourse={(fine) => void openCourse(form, fine)}
+              onSeeImpugnation={(fine) => void seeImpugnation(form, fine)}
             />
           ) : (
             <NoFines />
@@ -72,14 +77,23 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
   );
 });
 
+/** Reads the partner's case and opens it; a failure has told why and the list stays. */
+async function seeImpugnation(form: UserInfractionController, fine: CreatedInfractionModel): Promise<void> {
+  const identification = Get.find('UserController').user?.identification.identificacion ?? '';
+  if (await form.getImpugnDetail(identification, fine.numeroComparendo)) {
+    void appNavigator.push(<DetailImpugnView />);
+  }
+}
+
 interface FineCardsProps {
   fines: CreatedInfractionModel[];
   onImpugn: (fine: CreatedInfractionModel) => void;
   onCourse: (fine: CreatedInfractionModel) => void;
+  onSeeImpugnation: (fine: CreatedInfractionModel) => void;
 }
 
 /** The cards, drawn only while near the view: a user may hold hundreds of fines. */
-function FineCards({ fines, onImpugn, onCourse }: FineCardsProps) {
+function FineCards({ fines, onImpugn, onCourse, onSeeImpugnation }: FineCardsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const { height } = useScreenSize();
   const virtualizer = useVirtualizer({
@@ -102,6 +116,7 @@ function FineCards({ fines, onImpugn, onCourse }: FineCardsProps) {
               position={index + 1}
               onImpugn={() => onImpugn(fine)}
               onCourse={() => onCourse(fine)}
+              onSeeImpugnation={() => onSeeImpugnation(fine)}
             />
           );
         }}
@@ -131,8 +146,9 @@ function NoFines() {
   );
 }
 
-/** The manual entry's way in; the entry form itself is not part of this build. */
+/** The manual entry's way in: the label and the "+" both open it. */
 function UploadManually() {
+  const open = () => void appNavigator.push(<AddInfraction />);
   return (
     <Box
       sx={{
@@ -147,10 +163,28 @@ function UploadManually() {
         pointerEvents: 'none',
       }}
     >
-      <Typography sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', px: 1.5, py: 0.5, boxShadow: 1 }}>
-        Sube tu comparendo manualmente
-      </Typography>
-      <Fab size="small" color="primary" aria-label="Sube tu comparendo manualmente" disabled>
+      <ButtonBase
+        onClick={open}
+        tabIndex={-1}
+        aria-hidden
+        sx={{
+          bgcolor: '#FFFFFF',
+          borderRadius: '16px',
+          px: 1.5,
+          py: 0.5,
+          boxShadow: 1,
+          pointerEvents: 'auto',
+        }}
+      >
+        <Typography>Sube tu comparendo manualmente</Typography>
+      </ButtonBase>
+      <Fab
+        size="small"
+        color="primary"
+        aria-label="Sube tu comparendo manualmente"
+        onClick={open}
+        sx={{ pointerEvents: 'auto' }}
+      >
         <AddIcon />
       </Fab>
     </Box>
