@@ -15,8 +15,7 @@ describe('technical-review stand-in', () => {
   const client = inProcessStandIn();
   beforeEach(() => client.reset());
 
-  const tokenOf = async (email: string) =>
-    (await client.login(email, 'Demo1234*')).body.data.token as string;
+  const tokenOf = async (email: string) => (await client.login(email, 'Demo1234*')).body.data.token as string;
   const hours = async (token: string, centre = NORTE, day = DAY) =>
     (
       (await client.request('GET', `/horarios-locacion/${centre}/${day}`, { token })).body as {
@@ -68,7 +67,12 @@ describe('technical-review stand-in', () => {
   });
 
   it.each([
-    ['another account’s vehicle', { vehiculoId: '6660f0000000000000000099' }, 403, REVIEW_MESSAGES.vehicleNotYours],
+    [
+      'another account’s vehicle',
+      { vehiculoId: '6660f0000000000000000099' },
+      403,
+      REVIEW_MESSAGES.vehicleNotYours,
+    ],
     ['a closed centre', { locacionId: CLOSED }, 404, REVIEW_MESSAGES.centreNotFound],
     ['an unknown centre', { locacionId: 'x' }, 404, REVIEW_MESSAGES.centreNotFound],
     ['a day that does not exist', { fecha: '2026-2-30' }, 400, REVIEW_MESSAGES.badDay],
@@ -93,8 +97,13 @@ describe('technical-review stand-in', () => {
     expect((await start(carlos)).status).toBe(200);
     const started = (await turns(carlos)).find((turn) => turn._id === BOOKED)!;
     expect(started.estado).toBe(2);
-    expect(started.pasos).toEqual([expect.objectContaining({ paso: 1, nombre: 'Llegada al CDA', resultado: '' })]);
-    expect(await start(carlos)).toMatchObject({ status: 409, body: { message: REVIEW_MESSAGES.alreadyStarted } });
+    expect(started.pasos).toEqual([
+      expect.objectContaining({ paso: 1, nombre: 'Llegada al CDA', resultado: '' }),
+    ]);
+    expect(await start(carlos)).toMatchObject({
+      status: 409,
+      body: { message: REVIEW_MESSAGES.alreadyStarted },
+    });
   });
 
   it('cancels for its owner only, with the reason given, and frees its place', async () => {

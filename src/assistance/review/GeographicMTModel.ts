@@ -10,7 +10,11 @@ export class GeographicMTModel {
 
   static fromJson(this: void, json: unknown): GeographicMTModel {
     const o = asObject(json);
-    return new GeographicMTModel(requireString(o, '_id'), requireString(o, 'latitud'), requireString(o, 'longitud'));
+    return new GeographicMTModel(
+      requireString(o, '_id'),
+      requireString(o, 'latitud'),
+      requireString(o, 'longitud'),
+    );
   }
 
   toJson(): { _id: string; latitud: string; longitud: string } {

@@ -1,4 +1,10 @@
-import { asObject, optionalString, requireInt, requireList, requireString } from '../../foundation/json/JsonReader';
+import {
+  asObject,
+  optionalString,
+  requireInt,
+  requireList,
+  requireString,
+} from '../../foundation/json/JsonReader';
 import { JsonReadError } from '../../foundation/json/JsonReadError';
 import { DateTime } from '../../foundation/utils/DateTime';
 

@@ -1,4 +1,10 @@
-import { asObject, optionalString, requireInt, requireList, requireString } from '../../foundation/json/JsonReader';
+import {
+  asObject,
+  optionalString,
+  requireInt,
+  requireList,
+  requireString,
+} from '../../foundation/json/JsonReader';
 import { GeographicMTModel } from './GeographicMTModel';
 import { InstalationsMTModel } from './InstalationsMTModel';
 import { PhoneMTModel } from './PhoneMTModel';

@@ -18,7 +18,9 @@ export class MechanicalTechnicalReviewApi extends ApiInterceptorInterface {
 
   /** `day` is written year-month-day without leading zeros (2024-3-5). */
   createService(hour: string, centreId: string, day: string, vehicleId: string): Promise<RawResponse> {
-    return this.post('/turnos', { body: { vehiculoId: vehicleId, locacionId: centreId, fecha: day, hora: hour } });
+    return this.post('/turnos', {
+      body: { vehiculoId: vehicleId, locacionId: centreId, fecha: day, hora: hour },
+    });
   }
 
   /** Tells the centre the user has arrived. */
