@@ -5,10 +5,8 @@ import { ApiResponse } from '../../../foundation/api/ApiResponse';
 import { Utils } from '../../../foundation/components/feedback/Utils';
 import { readEach } from '../../../foundation/json/readEach';
 import { SingleFlight } from '../../../foundation/utils/SingleFlight';
-import type { CarModel } from '../../../vehicles/models/CarModel';
 import { AssistanceMTController } from '../AssistanceMTController';
 import { CDAHourModel } from '../CDAHourModel';
-import type { MechanicalTechnicalModel } from '../MechanicalTechnicalModel';
 import { MechanicalTechnicalReviewApi } from '../MechanicalTechnicalReviewApi';
 import { reviewDayText } from '../reviewDayText';
 import { reviewDayRange, type ReviewDayRange } from './reviewDayRange';
@@ -35,8 +33,8 @@ export class AssistanceMTFormController {
   private latestDay = 0;
 
   constructor(
-    private readonly car: CarModel,
-    private readonly centre: MechanicalTechnicalModel,
+    private readonly vehicleId: string,
+    private readonly centreId: string,
     private readonly onChange: () => void,
     openedAt: Date = new Date(),
     private readonly api = new MechanicalTechnicalReviewApi(),
@@ -55,7 +53,7 @@ export class AssistanceMTFormController {
     let hours: CDAHourModel[] = [];
     try {
       reply = ApiResponse.fromResponse(
-        await this.hoursApi.getScheduleLocations(this.centre.id, reviewDayText(day)),
+        await this.hoursApi.getScheduleLocations(this.centreId, reviewDayText(day)),
       );
       if (!reply.error)
         hours = Array.isArray(reply.data) ? readEach(reply.data, CDAHourModel.fromJson, 'horarios') : [];
@@ -95,7 +93,7 @@ export class AssistanceMTFormController {
     let reply: ApiResponse;
     try {
       reply = ApiResponse.fromResponse(
-        await this.api.createService(hour.hora, this.centre.id, reviewDayText(day), this.car.carId),
+        await this.api.createService(hour.hora, this.centreId, reviewDayText(day), this.vehicleId),
       );
     } finally {
       Utils.hideLoading();

@@ -25,7 +25,7 @@ export interface AssistanceMTVehicleFormProps {
 /** Inside an opened vehicle card of the centres map: the day, a free hour of that day, and the booking. */
 export function AssistanceMTVehicleForm({ onDone, car, centre }: AssistanceMTVehicleFormProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [form] = useState(() => new AssistanceMTFormController(car, centre, rebuild));
+  const [form] = useState(() => new AssistanceMTFormController(car.carId, centre.id, rebuild));
   const leaveMap = useClosePage();
   const brand = globalController().primaryColor.css;
 
