@@ -8,6 +8,7 @@ import { setUpTestApp } from '../../../test/setUpTestApp';
 import { storeSignedInUser } from '../../../test/storeSignedInUser';
 import { AssistanceMTController } from '../AssistanceMTController';
 import { AssistanceVehicleApi } from '../AssistanceVehicleApi';
+import { CDAHourModel } from '../CDAHourModel';
 import { AssistanceMTFormController, NO_DAY, NO_HOUR, REVIEW_CREATED } from './AssistanceMTFormController';
 import { reviewDayRange } from './reviewDayRange';
 
@@ -110,10 +111,10 @@ describe('AssistanceMTFormController', () => {
 
   it.each([
     ['no hour', undefined, NO_HOUR],
-    ['an hour but no day', { hora: '8:00 AM' }, NO_DAY],
+    ['an hour but no day', new CDAHourModel('8:00 AM'), NO_DAY],
   ])('sends nothing with %s', async (_, hour, message) => {
     const form = new AssistanceMTFormController(CAR, NORTE, () => undefined);
-    if (hour) form.selectHour(hour as never);
+    if (hour) form.selectHour(hour);
     await form.handleCreateService({ closeCard: vi.fn(), leaveMap: vi.fn() });
     expect(messages()).toBe(message);
     expect(await signed('POST', '/turnos')).toEqual([]);
