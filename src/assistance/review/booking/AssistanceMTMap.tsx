@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -9,10 +9,10 @@ import { useScreenSize } from '../../../foundation/components/kit/useScreenSize'
 import { circleButtonSx } from '../../../foundation/components/pages/circleButtonSx';
 import { useClosePage } from '../../../foundation/components/pages/useClosePage';
 import { MapView } from '../../../foundation/map/MapView';
-import { loadMapStyle, type MapStyle } from '../../../foundation/map/MapStyle';
+import { MAP_STYLE_ASSET } from '../../../foundation/map/MapStyle';
+import { useMapStyle } from '../../../foundation/map/useMapStyle';
 import { AssistanceType } from '../../request/AssistanceType';
 import { AssistanceVehicles } from '../../request/AssistanceVehicles';
-import { MAP_STYLE_ASSET } from '../../request/AssistanceMap';
 import { AssistanceMTMapController, CENTRES } from './AssistanceMTMapController';
 import { AssistanceMTVehicleForm } from './AssistanceMTVehicleForm';
 
@@ -26,16 +26,9 @@ export const AssistanceMTMap = defineScreen(
   'AssistanceMTMap',
   function AssistanceMTMap(_: AssistanceMTMapProps) {
     const [controller] = useState(() => new AssistanceMTMapController());
-    const [style, setStyle] = useState<MapStyle | undefined>();
+    const style = useMapStyle(MAP_STYLE_ASSET);
     const closePage = useClosePage();
     useUpdates(controller, CENTRES);
-    useEffect(() => {
-      let live = true;
-      void loadMapStyle(MAP_STYLE_ASSET).then((loaded) => live && setStyle(loaded));
-      return () => {
-        live = false;
-      };
-    }, []);
 
     return (
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: '#EDEAE2' }}>
