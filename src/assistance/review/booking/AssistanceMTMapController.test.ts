@@ -21,6 +21,9 @@ class RecordingMap implements MapController {
   center(): LatLng {
     return new LatLng(0, 0);
   }
+  showInfoWindow(): boolean {
+    return false;
+  }
 }
 
 const message = () => {
