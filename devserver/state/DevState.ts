@@ -3,6 +3,7 @@ import type { AttemptLimits } from '../auth/AttemptLimits';
 import { ChatStore } from '../chat/ChatStore';
 import { AssistanceTicketStore } from '../routes/neighbours/AssistanceTicketStore';
 import { PositionDocuments } from '../positions/PositionDocuments';
+import { ReviewStore } from '../routes/neighbours/ReviewStore';
 import { loadFixtureUsers } from '../fixtures/FixtureUser';
 import { loadFixture } from '../fixtures/loadFixture';
 import type { Json } from '../http/input';
@@ -63,6 +64,7 @@ export class DevState {
   assistance!: AssistanceTicketStore;
   /** The live-position documents the demo's browsers share. */
   positions!: PositionDocuments;
+  reviews!: ReviewStore;
   fines!: FineStore;
   renewal!: RenewalStore;
   training!: TrainingStore;
@@ -119,6 +121,7 @@ export class DevState {
     this.pets = new PetStore();
     this.assistance = new AssistanceTicketStore(this.vehicles);
     this.positions = new PositionDocuments();
+    this.reviews = new ReviewStore(this.vehicles);
     this.fines = new FineStore();
     this.renewal = new RenewalStore();
     this.training = new TrainingStore();

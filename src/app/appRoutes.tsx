@@ -3,6 +3,7 @@ import { TOP_ACTION_INITIAL_VIEW } from '../accounts/session/TopActions';
 import {
   AssistanceAccident,
   AssistanceJuridicView,
+  AssistanceMTView,
   AssistanceSimpleView,
   BuySOATView,
   HomeView,
@@ -25,5 +26,6 @@ export function appRoutes(): Record<string, RouteBuilder> {
     [AssistanceAccident.routeName]: () => <AssistanceAccident />,
     [RenewLicenseView.routeName]: () => <RenewLicenseView />,
     [BuySOATView.routeName]: () => <BuySOATView />,
+    [AssistanceMTView.routeName]: () => <AssistanceMTView />,
   };
 }

@@ -12,6 +12,10 @@ export const AssistanceSimpleView = lazyScreen(
   'AssistanceSimpleView',
   async () => (await import('../assistance/landing/AssistanceSimpleView')).AssistanceSimpleView,
 );
+export const AssistanceMTView = lazyScreen(
+  'AssistanceMTView',
+  async () => (await import('../assistance/review/booking/AssistanceMTView')).AssistanceMTView,
+);
 export const ScheduleVIPView = lazyScreen(
   'ScheduleVIPView',
   async () => (await import('../assistance/vip/ScheduleVIPView')).ScheduleVIPView,

@@ -2,21 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import { callerOf, requireUser } from '../../auth/requireUser';
 import { ASSISTANCE_MESSAGES } from './AssistanceTicketStore';
 import { listEnvelope } from './listEnvelope';
-import { namesCaller } from './ownership';
-import { readNeighbourFixture } from './readNeighbourFixture';
-
-type Json = Record<string, unknown>;
-
-interface AssistanceFixture {
-  appointments: Json[];
-  hours: Json[];
-}
+import { REVIEW_MESSAGES } from './ReviewStore';
 
 type CaseParams = { Params: { caso: string } };
+type TurnParams = { Params: { id: string }; Querystring: { descripcion?: string } };
 
 /** Minor-crash tickets and injury-accident requests, technical-review appointments and a centre's free hours. */
 export const assistanceRoutes: FastifyPluginAsync = (app) => {
-  const fixture = readNeighbourFixture<AssistanceFixture>('assistance.json');
   const { dev } = app;
 
   // The caller comes from the token; the app's "idUser" query is not trusted.
@@ -49,13 +41,32 @@ export const assistanceRoutes: FastifyPluginAsync = (app) => {
   }));
 
   // A bare list, as the appointments resource answers.
-  app.get('/turnos/usuario', { preHandler: requireUser }, (request) => {
-    const caller = callerOf(request);
-    return structuredClone(fixture.appointments.filter((turn) => namesCaller(caller, turn.usuario)));
-  });
+  app.get('/turnos/usuario', { preHandler: requireUser }, (request) =>
+    dev.state.reviews.listFor(callerOf(request)),
+  );
 
-  app.get('/horarios-locacion/:centre/:day', { preHandler: requireUser }, () =>
-    structuredClone(fixture.hours),
+  app.post('/turnos', { preHandler: requireUser }, (request) => ({
+    data: dev.state.reviews.create(callerOf(request), request.body),
+    message: REVIEW_MESSAGES.created,
+  }));
+
+  app.put<TurnParams>('/turnos/:id', { preHandler: requireUser }, (request) => ({
+    data: dev.state.reviews.start(callerOf(request), request.params.id, dev.now()),
+    message: REVIEW_MESSAGES.started,
+  }));
+
+  app.delete<TurnParams>('/turnos/:id', { preHandler: requireUser }, (request) => ({
+    data: dev.state.reviews.cancel(callerOf(request), request.params.id, request.query.descripcion),
+    message: REVIEW_MESSAGES.cancelled,
+  }));
+
+  app.get('/tecnomecanica-locaciones', { preHandler: requireUser }, () => dev.state.reviews.centres());
+
+  // A bare list of the hours with a place left.
+  app.get<{ Params: { centre: string; day: string } }>(
+    '/horarios-locacion/:centre/:day',
+    { preHandler: requireUser },
+    (request) => dev.state.reviews.freeHours(request.params.centre, request.params.day),
   );
   return Promise.resolve();
 };

@@ -1,3 +1,4 @@
+import { readEach } from '../../foundation/json/readEach';
 import { ListController } from '../../foundation/lists/ListController';
 import { MechanicalTechnicalReviewApi } from './MechanicalTechnicalReviewApi';
 import { MtTicketModel } from './MtTicketModel';
@@ -32,7 +33,8 @@ export class AssistanceMTController extends ListController<MtTicketModel[]> {
   protected async fetchList(): Promise<MtTicketModel[]> {
     const data = this.dataOf(await this.api.getTickets());
     if (!Array.isArray(data)) throw new TypeError('La lista de revisiones no llegó');
-    return data.map(MtTicketModel.fromJson);
+    // One appointment that cannot be read is left out, not the whole list.
+    return readEach(data, MtTicketModel.fromJson, 'turnos');
   }
 
   protected applyList(tickets: MtTicketModel[]): void {

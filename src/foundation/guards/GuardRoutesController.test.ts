@@ -23,14 +23,15 @@ describe('GuardRoutesController', () => {
     expect(controller.rows.map((row) => [row.name, row.activo])).toEqual([
       ['ASISTENCIA_CHOQUE_SIMPLE', true],
       ['ASISTENCIA_JURIDICA', true],
+      ['REVISION_TECNOMECANICA', true],
     ]);
-    expect(controller.total.value).toBe(3);
+    expect(controller.total.value).toBe(4);
     expect(controller.getService('ASISTENCIA_JURIDICA')).toHaveLength(1);
 
     await new LocalStorageController().setToken('not-a-session');
     await controller.getServiceRoutes();
-    expect(controller.total.value).toBe(3);
-    expect(controller.rows).toHaveLength(2);
+    expect(controller.total.value).toBe(4);
+    expect(controller.rows).toHaveLength(3);
   });
 
   it("shares the session's first lookup; a reload or the next session's controller looks them up again", async () => {
@@ -45,14 +46,14 @@ describe('GuardRoutesController', () => {
     await Promise.all([controller.sessionRows(), controller.getServiceRoutes()]);
     await controller.sessionRows();
     expect(await lookups()).toBe(before + 1);
-    expect(controller.total.value).toBe(3);
+    expect(controller.total.value).toBe(4);
 
     await controller.getServiceRoutes();
     expect(await lookups()).toBe(before + 2);
     const next = new GuardRoutesController();
     await next.sessionRows();
     expect(await lookups()).toBe(before + 3);
-    expect(next.total.value).toBe(3);
+    expect(next.total.value).toBe(4);
   });
 
   it('registers the shared entitlements holder when it is built', () => {

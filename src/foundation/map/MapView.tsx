@@ -97,6 +97,7 @@ function DrawnMarker({ marker }: { marker: MapMarker }) {
       {infoWindow && (infoWindow.title || infoWindow.snippet) && (
         <Popup>
           <Box
+            data-info-window={id}
             role={infoWindow.onTap ? 'button' : undefined}
             onClick={infoWindow.onTap}
             sx={{ cursor: infoWindow.onTap ? 'pointer' : 'auto' }}
