@@ -70,7 +70,8 @@ export abstract class ListController<F> extends Controller {
       const fetched = await this.fetchList();
       if (request === this.latest && fetched !== undefined) this.applyList(fetched);
     } catch (error) {
-      if (request === this.latest) void Utils.showSnackBar(this.failureMessage(error), { title: this.failureTitle });
+      if (request === this.latest)
+        void Utils.showSnackBar(this.failureMessage(error), { title: this.failureTitle });
     } finally {
       if (request === this.latest) {
         this.isLoading = false;

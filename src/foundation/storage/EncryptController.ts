@@ -39,7 +39,8 @@ export class EncryptController extends GlobalController {
     const remembered = this.plainTexts.get(encoded);
     if (remembered !== undefined) return remembered;
     const plain = this.decryptNow(encoded);
-    if (this.plainTexts.size >= REMEMBERED_VALUES) this.plainTexts.delete(this.plainTexts.keys().next().value!);
+    if (this.plainTexts.size >= REMEMBERED_VALUES)
+      this.plainTexts.delete(this.plainTexts.keys().next().value!);
     this.plainTexts.set(encoded, plain);
     return plain;
   }
