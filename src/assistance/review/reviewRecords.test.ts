@@ -1,5 +1,5 @@
 import { DateTime } from '../../foundation/utils/DateTime';
-import { CDAHourModel } from './CDAHourModel';
+import { CDAHourModel } from '../../foundation/schedules/CDAHourModel';
 import { MechanicalTechnicalModel } from './MechanicalTechnicalModel';
 import { MTAttentionPlaceModel } from './MTAttentionPlaceModel';
 import { MTStepModel } from './MTStepModel';

@@ -8,7 +8,7 @@ import { setUpTestApp } from '../../../test/setUpTestApp';
 import { storeSignedInUser } from '../../../test/storeSignedInUser';
 import { AssistanceMTController } from '../AssistanceMTController';
 import { AssistanceVehicleApi } from '../AssistanceVehicleApi';
-import { CDAHourModel } from '../CDAHourModel';
+import { CDAHourModel } from '../../../foundation/schedules/CDAHourModel';
 import { AssistanceMTFormController, NO_DAY, NO_HOUR, REVIEW_CREATED } from './AssistanceMTFormController';
 import { reviewDayRange } from './reviewDayRange';
 

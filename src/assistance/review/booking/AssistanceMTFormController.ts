@@ -6,7 +6,7 @@ import { Utils } from '../../../foundation/components/feedback/Utils';
 import { readEach } from '../../../foundation/json/readEach';
 import { SingleFlight } from '../../../foundation/utils/SingleFlight';
 import { AssistanceMTController } from '../AssistanceMTController';
-import { CDAHourModel } from '../CDAHourModel';
+import { CDAHourModel } from '../../../foundation/schedules/CDAHourModel';
 import { MechanicalTechnicalReviewApi } from '../MechanicalTechnicalReviewApi';
 import { reviewDayText } from '../reviewDayText';
 import { reviewDayRange, type ReviewDayRange } from './reviewDayRange';

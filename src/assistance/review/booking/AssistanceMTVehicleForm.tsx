@@ -11,7 +11,7 @@ import { SearchDropdown } from '../../../foundation/components/inputs/SearchDrop
 import { useClosePage } from '../../../foundation/components/pages/useClosePage';
 import { globalController } from '../../../foundation/config/GlobalExtension';
 import type { CarModel } from '../../../vehicles/models/CarModel';
-import type { CDAHourModel } from '../CDAHourModel';
+import type { CDAHourModel } from '../../../foundation/schedules/CDAHourModel';
 import type { MechanicalTechnicalModel } from '../MechanicalTechnicalModel';
 import { AssistanceMTFormController } from './AssistanceMTFormController';
 

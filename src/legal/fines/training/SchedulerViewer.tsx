@@ -10,7 +10,7 @@ import { SearchDropdown } from '../../../foundation/components/inputs/SearchDrop
 import { Button } from '../../../foundation/components/kit/Button';
 import { readEach } from '../../../foundation/json/readEach';
 import { AssistanceTrainingApi } from '../AssistanceTrainingApi';
-import { CDAHourModel } from '../locations/CDAHourModel';
+import { CDAHourModel } from '../../../foundation/schedules/CDAHourModel';
 import { courseDays, hoursDayText } from './courseDays';
 
 export const HOURS_ERROR_TITLE = 'Ocurrio un Error';

@@ -9,7 +9,7 @@ import { DateTime } from '../../../foundation/utils/DateTime';
 import { setUpStandInApp } from '../../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../../test/storeSignedInUser';
 import { AssistanceTrainingController } from '../AssistanceTrainingController';
-import { CDAHourModel } from '../locations/CDAHourModel';
+import { CDAHourModel } from '../../../foundation/schedules/CDAHourModel';
 import { courseDays, hoursDayText } from './courseDays';
 import { devicePlace, locationPoint, TRAINING_LOAD_FAILED, trainingLocations } from './trainingLocations';
 

@@ -1,4 +1,4 @@
-import { asObject, requireString } from '../../foundation/json/JsonReader';
+import { asObject, requireString } from '../json/JsonReader';
 
 /** One free hour of a review centre or of a training room; its text is the hour as the server writes it. */
 export class CDAHourModel {
