@@ -5,8 +5,8 @@
  */
 const base = require('./.dependency-cruiser.cjs');
 
-// vehicles/ still holds loops between its feature folders; core/ is no subsystem.
-const LOOP_FREE = ['foundation', 'accounts', 'chat', 'assistance', 'legal', 'plans', 'home', 'app'];
+// core/ is no subsystem.
+const LOOP_FREE = ['foundation', 'accounts', 'vehicles', 'chat', 'assistance', 'legal', 'plans', 'home', 'app'];
 
 module.exports = {
   forbidden: [

@@ -12,7 +12,7 @@ import { setUpTestApp, type TestApp } from '../test/setUpTestApp';
 import type { CarsApi } from '../vehicles/api/CarsApi';
 import type { DocumentLibraryApi } from '../vehicles/library/DocumentLibraryApi';
 import { loadLibrary } from '../vehicles/library/loadLibrary';
-import { CarListController } from '../vehicles/list/CarListController';
+import { CarListController } from '../vehicles/state/CarListController';
 import { DigitalWalletFilesController } from '../vehicles/wallet/DigitalWalletFilesController';
 
 type Json = Record<string, unknown>;

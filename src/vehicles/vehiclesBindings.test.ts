@@ -2,7 +2,7 @@ import { Get } from '../core/di/Locator';
 import { appEvents } from '../core/events/EventBus';
 import { HandlerType } from '../foundation/push/HandlerType';
 import { setUpTestApp } from '../test/setUpTestApp';
-import { CarListController } from './list/CarListController';
+import { CarListController } from './state/CarListController';
 import { vehiclesBindings } from './vehiclesBindings';
 
 describe('vehiclesBindings', () => {

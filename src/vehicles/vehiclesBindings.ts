@@ -18,6 +18,6 @@ export const vehiclesBindings: Bindings = {
 /** A vehicle change announced by the server reloads the user's vehicles (the list's code loads then). */
 async function reloadOnPush(kind: HandlerType): Promise<void> {
   if (kind !== HandlerType.vehiculo) return;
-  const { CarListController } = await import('./list/CarListController');
+  const { CarListController } = await import('./state/CarListController');
   await CarListController.registered().getCars();
 }

@@ -21,7 +21,7 @@ import { TextEditingController } from '../../foundation/components/inputs/TextEd
 import { Button } from '../../foundation/components/kit/Button';
 import { ButtonType } from '../../foundation/components/kit/ButtonType';
 import { DateTime } from '../../foundation/utils/DateTime';
-import { CAR_LIST, CarListController } from '../../vehicles/list/CarListController';
+import { CAR_LIST, CarListController } from '../../vehicles/state/CarListController';
 import type { CarModel } from '../../vehicles/models/CarModel';
 import { contactPrefill } from './contactPrefill';
 import { FreeHours } from './FreeHours';

@@ -10,7 +10,7 @@ import { useUpdates } from '../../core/state/useUpdates';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
 import { formatCurrency } from '../../foundation/utils/formatCurrency';
-import { CAR_LIST, CarListController } from '../../vehicles/list/CarListController';
+import { CAR_LIST, CarListController } from '../../vehicles/state/CarListController';
 import type { CarModel } from '../../vehicles/models/CarModel';
 import { openPaymentSelector } from '../payments/selector/PaymentSelector';
 import { AllyCodeInputValidator } from '../allies/AllyCodeInputValidator';

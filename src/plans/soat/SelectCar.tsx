@@ -5,7 +5,7 @@ import { useUpdates } from '../../core/state/useUpdates';
 import { TicketLoading } from '../../foundation/components/kit/TicketLoading';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { globalController } from '../../foundation/config/GlobalExtension';
-import { CAR_LIST, CarListController } from '../../vehicles/list/CarListController';
+import { CAR_LIST, CarListController } from '../../vehicles/state/CarListController';
 import { CarListItem } from '../../vehicles/list/CarListItem';
 import type { CarModel } from '../../vehicles/models/CarModel';
 

@@ -3,8 +3,8 @@ import { showAlertDialog } from '../../foundation/components/feedback/showAlertD
 import { showModal } from '../../foundation/components/feedback/showModal';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import type { EditCarController } from '../edit/EditCarController';
-import { showFailure } from '../edit/editCarFeedback';
-import { SectionTitle } from '../edit/SectionTitle';
+import { showFailure } from '../kit/editCarFeedback';
+import { SectionTitle } from '../kit/SectionTitle';
 import { BeneficiaryModel } from '../models/BeneficiaryModel';
 import { AddBeneficiary } from './AddBeneficiary';
 import { activeDrivers, canAddDriver } from './beneficiaryChecks';

@@ -4,7 +4,7 @@ import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { useEffect } from 'react';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
-import { EditCarDeleteIcon } from '../edit/EditCarDeleteIcon';
+import { EditCarDeleteIcon } from '../kit/EditCarDeleteIcon';
 import type { BeneficiaryModel } from '../models/BeneficiaryModel';
 
 export interface EditCarBeneficiariesProps {

@@ -13,7 +13,7 @@ import { storedFileId } from '../../foundation/files/storedFileId';
 import { validateFileSize } from '../../foundation/utils/validateFileSize';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { CarsApi } from '../api/CarsApi';
-import { CarListController } from '../list/CarListController';
+import { CarListController } from '../state/CarListController';
 import type { BodyWorkModel } from '../models/BodyWorkModel';
 import type { BodyTypeModel } from '../models/BodyTypeModel';
 import { CarLookups } from '../lookups/CarLookups';

@@ -14,7 +14,7 @@ import {
   expiryText,
   readExpiry,
 } from './documentForm';
-import { DocumentFileCard } from './DocumentFileCard';
+import { DocumentFileCard } from '../wallet/DocumentFileCard';
 import { EXPIRY_PICKER_TEXTS } from '../wallet/expiryText';
 
 export interface AddDocumentProps {

@@ -18,11 +18,11 @@ import { validateFileSize } from '../../foundation/utils/validateFileSize';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import type { CarsApi } from '../api/CarsApi';
 import { TOO_HEAVY_MESSAGE } from '../create/CreateCarController';
-import { CarListController } from '../list/CarListController';
+import { CarListController } from '../state/CarListController';
 import type { BeneficiaryModel } from '../models/BeneficiaryModel';
 import { CarModel } from '../models/CarModel';
 import { expiryText } from './documentForm';
-import { EDIT_CAR_ERROR, showFailure, showRefusal, showSuccess } from './editCarFeedback';
+import { EDIT_CAR_ERROR, showFailure, showRefusal, showSuccess } from '../kit/editCarFeedback';
 
 declare module '../../core/di/Registry' {
   interface Registry {

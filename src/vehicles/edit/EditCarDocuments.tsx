@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import type { DocumentModel } from '../../foundation/user/DocumentModel';
 import { Utils } from '../../foundation/components/feedback/Utils';
-import { EditCarDeleteIcon } from './EditCarDeleteIcon';
+import { EditCarDeleteIcon } from '../kit/EditCarDeleteIcon';
 
 export interface EditCarDocumentsProps {
   documents: readonly DocumentModel[];

@@ -6,7 +6,7 @@ import { AppError } from '../../foundation/api/AppError';
 import { loadingSheet } from '../../foundation/components/loading/LoadingSheet';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
-import { CarListController } from '../list/CarListController';
+import { CarListController } from '../state/CarListController';
 import { CarLookups } from '../lookups/CarLookups';
 import type { BodyTypeModel } from '../models/BodyTypeModel';
 import type { BodyWorkModel } from '../models/BodyWorkModel';

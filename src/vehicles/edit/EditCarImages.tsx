@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
-import { EditCarDeleteIcon } from './EditCarDeleteIcon';
+import { EditCarDeleteIcon } from '../kit/EditCarDeleteIcon';
 import { LocalImageWidget } from './LocalImageWidget';
 
 export interface EditCarImagesProps {

@@ -11,7 +11,7 @@ import { openAddDocument } from './openAddDocument';
 import { EDIT_CAR } from './EditCarController';
 import { EditCarDocuments } from './EditCarDocuments';
 import { EditCarImages } from './EditCarImages';
-import { SectionTitle } from './SectionTitle';
+import { SectionTitle } from '../kit/SectionTitle';
 import { confirmDocumentDeletion } from './confirmDocumentDeletion';
 
 export interface EditCarWalletProps {

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../core/navigation/AppNavigator';
-import { CarListController } from '../list/CarListController';
+import { CarListController } from '../state/CarListController';
 import type { CarModel } from '../models/CarModel';
 import { EditCar } from './EditCar';
 

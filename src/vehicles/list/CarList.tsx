@@ -7,7 +7,7 @@ import { Shimmer } from '../../foundation/components/kit/Shimmer';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import type { CarModel } from '../models/CarModel';
 import { CarListItem } from './CarListItem';
-import { CAR_LIST, CarListController } from './CarListController';
+import { CAR_LIST, CarListController } from '../state/CarListController';
 import { scrollFactor } from './scrollFactor';
 
 export interface CarListProps {

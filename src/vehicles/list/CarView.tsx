@@ -8,7 +8,7 @@ import { reportAction } from '../../foundation/actions/reportAction';
 import { TopBubblePage } from '../../foundation/components/pages/TopBubblePage';
 import { CreateCar } from '../create/CreateCar';
 import { CarList } from './CarList';
-import { CarListController } from './CarListController';
+import { CarListController } from '../state/CarListController';
 
 /** The home screen's page of the user's vehicles. */
 export function CarView() {

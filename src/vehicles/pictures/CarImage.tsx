@@ -6,7 +6,7 @@ import { Shimmer } from '../../foundation/components/kit/Shimmer';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { FileApi } from '../../foundation/files/FileApi';
 import { FileResponse } from '../../foundation/files/FileResponse';
-import { CAR_LIST, CarListController } from '../list/CarListController';
+import { CAR_LIST, CarListController } from '../state/CarListController';
 import type { CarImageTypeModel } from '../models/CarImageTypeModel';
 import type { CarModel } from '../models/CarModel';
 import { carImageLayout } from './carImageLayout';

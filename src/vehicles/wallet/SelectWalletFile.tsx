@@ -10,7 +10,7 @@ import { FormComposer } from '../../foundation/forms/FormComposer';
 import { InputComposer } from '../../foundation/forms/InputComposer';
 import { ErrorModel } from '../../foundation/validation/ErrorModel';
 import { EvaluationModel } from '../../foundation/validation/EvaluationModel';
-import { DocumentFileCard } from '../edit/DocumentFileCard';
+import { DocumentFileCard } from './DocumentFileCard';
 import { SELECT_WALLET_FILE, type DigitalWalletFilesController } from './DigitalWalletFilesController';
 
 /** The add form: type, name, expiry, file and the has-expiry box. */

@@ -13,7 +13,7 @@ import { Utils } from '../../../foundation/components/feedback/Utils';
 import { Button } from '../../../foundation/components/kit/Button';
 import { AssistancePage } from '../../../foundation/guards/AssistancePage';
 import { globalController } from '../../../foundation/config/GlobalExtension';
-import { CarListController } from '../../../vehicles/list/CarListController';
+import { CarListController } from '../../../vehicles/state/CarListController';
 import { ASSISTANCE_TRAINING_IMAGE, UserInfractionView } from '../list/UserInfractionView';
 import { showScheduleInfractions } from '../training/showScheduleInfractions';
 import { AssistanceTrainingCreateCarAlert } from './AssistanceTrainingCreateCarAlert';
