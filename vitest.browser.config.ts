@@ -20,9 +20,18 @@ const FAKE_CAMERA_ARGS = [
 export default defineConfig({
   plugins: [react()],
   define: { __DEMO__: 'true' },
-  // Crawl every browser test up front: a dependency found mid-run is bundled again, and the page then
-  // holds two copies of React.
-  optimizeDeps: { entries: ['src/**/*.browser.test.tsx'] },
+  // Crawl every browser test and the app's own modules up front (screens loaded lazily bring their own
+  // dependencies): a dependency found mid-run is bundled again, the page reloads, and the tests then running
+  // fail to load or hold two copies of React.
+  optimizeDeps: {
+    entries: [
+      'src/**/*.browser.test.tsx',
+      'src/**/*.{ts,tsx}',
+      '!src/**/*.test.{ts,tsx}',
+      '!src/**/testing/**',
+      '!src/test/{browserStandIn,setUpStandInApp,setUpTestApp,storeSignedInUser}.ts',
+    ],
+  },
   cacheDir: 'node_modules/.vite-browser',
   test: {
     include: ['src/**/*.browser.test.tsx'],
@@ -30,6 +39,9 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     // A stand-in back end for the tests that talk to it (inject('standInUrl')).
     globalSetup: ['./src/test/browserStandIn.ts'],
+    // One file at a time: the files share that stand-in, and one file's reset would wipe the users and the
+    // request log of another file's test while it runs.
+    fileParallelism: false,
     provide: { scannerQrText: SCANNER_QR_TEXT },
     testTimeout: 20000,
     restoreMocks: true,
