@@ -1,32 +1,22 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
-import Typography from '@mui/material/Typography';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { Utils } from '../../../foundation/components/feedback/Utils';
-import { Button, DISABLED_GREY } from '../../../foundation/components/kit/Button';
-import { ButtonType } from '../../../foundation/components/kit/ButtonType';
-import { globalController } from '../../../foundation/config/GlobalExtension';
-import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
-import type { CreatedInfractionModel } from '../CreatedInfractionModel';
-import { discountText } from '../discountRule';
+import { InfractionCardDetails, type InfractionActions } from './InfractionCardDetails';
+import styles from './infractionCard.module.css';
 
-export const PAST_DEADLINE = 'No puedes agendar este comparendo porque ha superado el plazo de días.';
-
-export interface ExpandableInfractionCardProps {
-  infraction: CreatedInfractionModel;
+export interface ExpandableInfractionCardProps extends InfractionActions {
   /** Counted from 1. */
   position: number;
-  onImpugn: () => void;
-  /** Without it the course button shows disabled. */
-  onCourse?: () => void;
-  /** Without it "Ver impugnación" shows disabled. */
-  onSeeImpugnation?: () => void;
 }
 
-/** One fine: its header, its data with the discount, and the impugnation and course buttons. */
-export function ExpandableInfractionCard({
+// The chevron of the icon set, drawn inline: an icon component per card would build its styles on every mount.
+const CHEVRON = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
+
+/**
+ * One fine: its header, its data with the discount, and the impugnation and course buttons. The header is
+ * plain markup with static styles, drawn again only when its fine or place changes: a long list mounts
+ * headers on every frame of a fling, and only an opened card draws the rest.
+ */
+export const ExpandableInfractionCard = memo(function ExpandableInfractionCard({
   infraction,
   position,
   onImpugn,
@@ -34,87 +24,46 @@ export function ExpandableInfractionCard({
   onSeeImpugnation,
 }: ExpandableInfractionCardProps) {
   const [expanded, setExpanded] = useState(false);
-  const { width } = useScreenSize();
-  const primary = globalController().primaryColor.css;
-  const percent = infraction.getDiscount();
-  const bookable = infraction.capacitacionAgendada || percent >= 1;
-  const rows: [string, string][] = [
-    ['Fecha imposición', infraction.fechaImposicion.format('y-M-d')],
-    ['Valor infracción', Utils.formatCurrency(infraction.valorInfraccion)],
-    ['Aplica descuento (50% o 25%)', discountText(percent)],
-    ['Código infracción', infraction.codigoInfraccion],
-    ['Descripción', infraction.descripcionInfraccion],
-  ];
-  const course = () => {
-    if (!bookable) {
-      void Utils.showSnackBar(PAST_DEADLINE, { title: 'Upps!', duration: 3000 });
-    } else onCourse?.();
-  };
-
   return (
-    <Box component="article" sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', m: '5px', boxShadow: 1 }}>
-      <ButtonBase
+    <article className={styles.card}>
+      <button
+        type="button"
         aria-expanded={expanded}
         onClick={() => setExpanded((open) => !open)}
-        sx={{ width: '100%', p: 1.5, display: 'flex', alignItems: 'center', gap: 1, textAlign: 'left' }}
+        className={styles.header}
       >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>{`Comparendo # ${position}`}</Typography>
-          <Typography>{`Placa: ${infraction.vehiculo?.placa ?? infraction.origen}`}</Typography>
-        </Box>
-        <Box
+        <span className={styles.side}>
+          <span className={`${styles.line} ${styles.title}`}>{`Comparendo # ${position}`}</span>
+          <span className={styles.line}>{`Placa: ${infraction.vehiculo?.placa ?? infraction.origen}`}</span>
+        </span>
+        <span
           data-testid="fine-state"
-          sx={{
-            width: 4,
-            height: 32,
-            borderRadius: 2,
-            bgcolor: infraction.estado === 1 ? '#01B465' : '#E53935',
-          }}
+          className={styles.state}
+          style={{ backgroundColor: infraction.estado === 1 ? '#01B465' : '#E53935' }}
         />
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-          <Typography noWrap>{`N° # ${infraction.numeroComparendo}`}</Typography>
-          <Typography noWrap sx={{ color: 'text.secondary' }}>
+        <span className={`${styles.side} ${styles.end}`}>
+          <span className={`${styles.line} ${styles.clipped}`}>{`N° # ${infraction.numeroComparendo}`}</span>
+          <span className={`${styles.line} ${styles.clipped} ${styles.secondary}`}>
             {`Ciudad: ${infraction.lugar?.ciudad ?? infraction.nombreOrganismo}`}
-          </Typography>
-        </Box>
-        <ExpandMoreIcon
-          sx={{ transform: expanded ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
-        />
-      </ButtonBase>
+          </span>
+        </span>
+        <svg
+          className={expanded ? `${styles.chevron} ${styles.open}` : styles.chevron}
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          focusable="false"
+        >
+          <path d={CHEVRON} />
+        </svg>
+      </button>
       <Collapse in={expanded} unmountOnExit>
-        <Box sx={{ px: 1.5, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          {rows.map(([label, value]) => (
-            <Typography key={label} sx={{ fontSize: '14px' }}>
-              <Box component="span" sx={{ fontWeight: 700 }}>{`${label}: `}</Box>
-              {value}
-            </Typography>
-          ))}
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
-            <Box sx={{ width: `${width * (infraction.impugnado ? 0.45 : 0.3)}px` }}>
-              <Button
-                text={infraction.impugnado ? 'Ver impugnación' : 'Impugnar'}
-                type={ButtonType.small}
-                isExpanded
-                backgroundColor={primary}
-                textColor="#FFFFFF"
-                isEnabled={!infraction.impugnado || onSeeImpugnation !== undefined}
-                onTap={(infraction.impugnado ? onSeeImpugnation : onImpugn) ?? (() => undefined)}
-              />
-            </Box>
-            <Box sx={{ width: `${width * 0.35}px` }}>
-              <Button
-                text={infraction.capacitacionAgendada ? 'Revisar agenda' : 'Agendar curso'}
-                type={ButtonType.small}
-                isExpanded
-                isEnabled={!bookable || onCourse !== undefined}
-                backgroundColor={bookable ? primary : DISABLED_GREY}
-                textColor="#FFFFFF"
-                onTap={course}
-              />
-            </Box>
-          </Box>
-        </Box>
+        <InfractionCardDetails
+          infraction={infraction}
+          onImpugn={onImpugn}
+          onCourse={onCourse}
+          onSeeImpugnation={onSeeImpugnation}
+        />
       </Collapse>
-    </Box>
+    </article>
   );
-}
+});

@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { defineScreen } from '../../../core/navigation/defineScreen';
 import { useUpdates } from '../../../core/state/useUpdates';
 import { AssistancePage } from '../../../foundation/guards/AssistancePage';
 import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
-import { VirtualRows } from '../../../foundation/components/lists/VirtualRows';
+import { VirtualList } from '../../../foundation/components/lists/VirtualList';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
 import { USER_DATA } from '../../../foundation/session/UserController';
 import { Get } from '../../../core/di/Locator';
@@ -44,7 +43,16 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
   useEffect(() => {
     void fines.getInfractions();
   }, [fines]);
-  const list = [...fines.infractions].sort(byOrigen);
+  // Sorted again only when the list changes, not on every redraw of the page.
+  const list = useMemo(() => [...fines.infractions].sort(byOrigen), [fines.infractions]);
+  const actions = useMemo(
+    () => ({
+      onImpugn: (fine: CreatedInfractionModel) => void showInfractionDataForm(form, fine),
+      onCourse: (fine: CreatedInfractionModel) => void openCourse(form, fine),
+      onSeeImpugnation: (fine: CreatedInfractionModel) => void seeImpugnation(form, fine),
+    }),
+    [form],
+  );
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
@@ -61,12 +69,7 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
               ))}
             </Box>
           ) : list.length > 0 ? (
-            <FineCards
-              fines={list}
-              onImpugn={(fine) => void showInfractionDataForm(form, fine)}
-              onCourse={(fine) => void openCourse(form, fine)}
-              onSeeImpugnation={(fine) => void seeImpugnation(form, fine)}
-            />
+            <FineCards fines={list} {...actions} />
           ) : (
             <NoFines />
           )
@@ -94,32 +97,32 @@ interface FineCardsProps {
 
 /** The cards, drawn only while near the view: a user may hold hundreds of fines. */
 function FineCards({ fines, onImpugn, onCourse, onSeeImpugnation }: FineCardsProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  // State, not a ref: the rows lay themselves out once the scroller exists.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { height } = useScreenSize();
-  const virtualizer = useVirtualizer({
-    count: fines.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_CARD_PX,
-    getItemKey: (index) => fines[index]!.id,
-    overscan: 4,
-  });
+  const getItemKey = useCallback((index: number) => fines[index]!.id, [fines]);
+  const renderRow = useCallback(
+    (index: number) => (
+      <ExpandableInfractionCard
+        infraction={fines[index]!}
+        position={index + 1}
+        onImpugn={onImpugn}
+        onCourse={onCourse}
+        onSeeImpugnation={onSeeImpugnation}
+      />
+    ),
+    [fines, onImpugn, onCourse, onSeeImpugnation],
+  );
   return (
-    <Box ref={scroller} data-testid="fines-list" sx={{ height: '100%', overflowY: 'auto' }}>
-      <VirtualRows
-        virtualizer={virtualizer}
+    <Box ref={setScroller} data-testid="fines-list" sx={{ height: '100%', overflowY: 'auto' }}>
+      <VirtualList
+        scrollElement={scroller}
+        count={fines.length}
+        getItemKey={getItemKey}
+        estimateSize={ESTIMATED_CARD_PX}
+        overscan={4}
         paddingBottom={height * 0.1}
-        renderRow={(index) => {
-          const fine = fines[index]!;
-          return (
-            <ExpandableInfractionCard
-              infraction={fine}
-              position={index + 1}
-              onImpugn={() => onImpugn(fine)}
-              onCourse={() => onCourse(fine)}
-              onSeeImpugnation={() => onSeeImpugnation(fine)}
-            />
-          );
-        }}
+        renderRow={renderRow}
       />
     </Box>
   );
