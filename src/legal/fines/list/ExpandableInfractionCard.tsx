@@ -24,12 +24,17 @@ export const ExpandableInfractionCard = memo(function ExpandableInfractionCard({
   onSeeImpugnation,
 }: ExpandableInfractionCardProps) {
   const [expanded, setExpanded] = useState(false);
+  // The transition is built once the card is first opened: a closed one in a long list needs none.
+  const [opened, setOpened] = useState(false);
   return (
     <article className={styles.card}>
       <button
         type="button"
         aria-expanded={expanded}
-        onClick={() => setExpanded((open) => !open)}
+        onClick={() => {
+          setOpened(true);
+          setExpanded((open) => !open);
+        }}
         className={styles.header}
       >
         <span className={styles.side}>
@@ -56,14 +61,16 @@ export const ExpandableInfractionCard = memo(function ExpandableInfractionCard({
           <path d={CHEVRON} />
         </svg>
       </button>
-      <Collapse in={expanded} unmountOnExit>
-        <InfractionCardDetails
-          infraction={infraction}
-          onImpugn={onImpugn}
-          onCourse={onCourse}
-          onSeeImpugnation={onSeeImpugnation}
-        />
-      </Collapse>
+      {opened && (
+        <Collapse in={expanded} appear unmountOnExit>
+          <InfractionCardDetails
+            infraction={infraction}
+            onImpugn={onImpugn}
+            onCourse={onCourse}
+            onSeeImpugnation={onSeeImpugnation}
+          />
+        </Collapse>
+      )}
     </article>
   );
 });
