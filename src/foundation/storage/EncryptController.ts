@@ -16,7 +16,7 @@ const REMEMBERED_VALUES = 16;
  * stored in front of the ciphertext, so equal texts do not give equal stored values.
  */
 export class EncryptController extends GlobalController {
-  // Every request reads the token back from the store: a stored value is decrypted once per key's lifetime.
+  // Every request reads the token back from the store: each stored value is decrypted once while the app runs.
   private readonly plainTexts = new Map<string, string>();
 
   private get _secretKey(): Uint8Array {
