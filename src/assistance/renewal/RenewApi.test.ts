@@ -37,7 +37,10 @@ describe('RenewApi', () => {
     ],
   ])('sends %s with the ids and dates encoded', async (_case, send, method, url) => {
     await send(new RenewApi());
-    const sent = (await loggedRequests(client)).filter((entry) => entry.auth === 'valid');
+    // The session's own start-up lookups (the purchases) may land in the log too: only this resource counts.
+    const sent = (await loggedRequests(client)).filter(
+      (entry) => entry.auth === 'valid' && entry.url.startsWith('/renueva-licencia'),
+    );
     expect(sent.map((entry) => [entry.method, entry.url])).toEqual([[method, url]]);
   });
 });
