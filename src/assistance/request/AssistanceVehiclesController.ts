@@ -2,8 +2,8 @@ import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { Utils } from '../../foundation/components/feedback/Utils';
-import { readEach } from '../../foundation/json/readEach';
-import { CarModel } from '../../vehicles/models/CarModel';
+import { activeCarsOf } from '../../vehicles/models/activeCarsOf';
+import type { CarModel } from '../../vehicles/models/CarModel';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -13,7 +13,6 @@ declare module '../../core/di/Registry' {
 
 export const CAR_LIST = 'CAR_LIST';
 export const NO_VEHICLES = 'No has agregado ningún vehículo.';
-const DRIVER_GROUP = 'beneficiario';
 
 /** The signed-in user's active vehicles, own and driven, for the request carousel; read once per showing. */
 export class AssistanceVehiclesController extends Controller {
@@ -43,13 +42,5 @@ export class AssistanceVehiclesController extends Controller {
 
 function activeCars(data: unknown): CarModel[] {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return [];
-  return Object.entries(data).flatMap(([group, records]) =>
-    Array.isArray(records)
-      ? readEach(
-          records,
-          (record) => CarModel.fromJson(record, { isBeneficiary: group === DRIVER_GROUP }),
-          group,
-        ).filter((car) => car.status === 1)
-      : [],
-  );
+  return activeCarsOf(data as Record<string, unknown>, () => true);
 }

@@ -1,9 +1,9 @@
 import { Get } from '../../core/di/Locator';
 import { asObject } from '../../foundation/json/JsonReader';
 import { ListController } from '../../foundation/lists/ListController';
-import { readEach } from '../../foundation/json/readEach';
 import type { CarsApi } from '../api/CarsApi';
-import { CarModel } from '../models/CarModel';
+import { activeCarsOf, DRIVER_RELATION } from '../models/activeCarsOf';
+import type { CarModel } from '../models/CarModel';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -12,9 +12,6 @@ declare module '../../core/di/Registry' {
 }
 
 export const CAR_LIST = 'CAR_LIST';
-
-/** The relation the list leaves out: vehicles the user only drives. */
-const DRIVER_RELATION = 'beneficiario';
 
 /** The signed-in user's active vehicles, for every screen that shows or picks one. */
 export class CarListController extends ListController<CarModel[]> {
@@ -74,12 +71,7 @@ export class CarListController extends ListController<CarModel[]> {
     const user = Get.isRegistered('UserController') ? Get.find('UserController').user : undefined;
     if (!user) return undefined;
     const relations = asObject(this.dataOf(await this.carsApi.getCars(user.userId)));
-    return Object.entries(relations)
-      .filter(([relation]) => relation !== DRIVER_RELATION)
-      .flatMap(([relation, list]) =>
-        readEach(Array.isArray(list) ? list : [], (item) => CarModel.fromJson(item), relation),
-      )
-      .filter((car) => car.status === 1);
+    return activeCarsOf(relations, (relation) => relation !== DRIVER_RELATION);
   }
 
   protected applyList(cars: CarModel[]): void {

@@ -6,9 +6,9 @@ import { reportAction } from '../../../foundation/actions/reportAction';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../../foundation/api/ApiResponse';
 import { TextEditingController } from '../../../foundation/components/inputs/TextEditingController';
 import { Utils } from '../../../foundation/components/feedback/Utils';
-import { readEach } from '../../../foundation/json/readEach';
 import { DateTime } from '../../../foundation/utils/DateTime';
-import { CarModel } from '../../../vehicles/models/CarModel';
+import { activeCarsOf } from '../../../vehicles/models/activeCarsOf';
+import type { CarModel } from '../../../vehicles/models/CarModel';
 import { AssistanceTrainingApi } from '../AssistanceTrainingApi';
 import { AssistanceTrainingController } from '../AssistanceTrainingController';
 import { InfractionModel } from '../InfractionModel';
@@ -140,9 +140,5 @@ export class AddInfractionController extends Controller {
 /** The vehicles under "propietario" whose state is 1; an unreadable one is left out. */
 function ownedActiveCars(data: unknown): CarModel[] {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return [];
-  const owned = (data as Record<string, unknown>)[OWNER_GROUP];
-  if (!Array.isArray(owned)) return [];
-  return readEach(owned, (record) => CarModel.fromJson(record), OWNER_GROUP).filter(
-    (car) => car.status === 1,
-  );
+  return activeCarsOf(data as Record<string, unknown>, (relation) => relation === OWNER_GROUP);
 }
