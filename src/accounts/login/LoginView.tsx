@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { defineScreen } from '../../core/navigation/defineScreen';
-import { afterFrame } from '../../core/state/afterFrame';
+import { whenIdle } from '../../core/state/whenIdle';
 import { InternetProvider, InternetProviderContext } from '../../foundation/connectivity/InternetProvider';
 import { SignInProvider, SignInProviderContext } from '../social/SignInProvider';
 import { LoginPage } from './LoginPage';
@@ -13,8 +13,9 @@ export interface LoginViewProps {
 
 /** The sign-in screen, with its own sign-in and connectivity providers. */
 function LoginScreen({ nextPage }: LoginViewProps) {
-  // Once the login is shown (not while it is drawn ahead), the sign-up and recovery code it can open load.
-  useEffect(() => afterFrame(() => void preloadLoginNext().catch(() => undefined)), []);
+  // Once the login is shown (not while it is drawn ahead) and quiet, the sign-up and recovery code it can
+  // open load: loading them as it appears delayed the first tap on it.
+  useEffect(() => whenIdle(() => void preloadLoginNext().catch(() => undefined)), []);
   return (
     <SignInProviderContext.Provider create={() => new SignInProvider()}>
       <InternetProviderContext.Provider create={() => new InternetProvider()}>
