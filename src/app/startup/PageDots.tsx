@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
+import styles from './presentation.module.css';
 
 export interface PageDotsProps {
   count: number;
@@ -12,20 +12,18 @@ const DOT = 10;
 /** Expanding dots: the current one drawn wider, the others at 70 % of the colour. */
 export function PageDots({ count, current, color }: PageDotsProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '8px', py: 2 }} aria-hidden>
+    <div className={styles.dots} aria-hidden>
       {Array.from({ length: count }, (_, index) => (
-        <Box
+        <div
           key={index}
+          className={styles.dot}
           data-testid={index === current ? 'page-dot-current' : 'page-dot'}
-          sx={{
-            height: DOT,
+          style={{
             width: index === current ? DOT * 3 : DOT,
-            borderRadius: DOT / 2,
             backgroundColor: index === current ? color : withOpacity(color, 0.7),
-            transition: 'width 300ms',
           }}
         />
       ))}
-    </Box>
+    </div>
   );
 }

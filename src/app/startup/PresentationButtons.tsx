@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { keyframes } from '@mui/material/styles';
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
+import styles from './presentation.module.css';
 
 export interface PresentationButtonsProps {
   isLastPage: boolean;
@@ -11,14 +10,7 @@ export interface PresentationButtonsProps {
   onFinish: () => void;
 }
 
-const HEIGHT = 50;
 const RADIUS = 30;
-const FADE_MS = 300;
-const GROW_MS = 500;
-
-// A CSS fade-in, as MUI's Fade draws it, without the forced layout its transition starts with.
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const fadingIn = { animation: `${fadeIn} ${FADE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` };
 
 /** "Saltar" at the left on pages 1 to 3; the next button at the right grows into "Terminar" on the last page. */
 export function PresentationButtons({
@@ -29,23 +21,18 @@ export function PresentationButtons({
   onFinish,
 }: PresentationButtonsProps) {
   const label = isLastPage ? 'Terminar' : 'Siguiente';
+  // Colours and corners inline: the button's own styles would otherwise override a class.
   return (
-    <Box sx={{ position: 'relative', height: HEIGHT, mb: 3 }}>
+    <div className={styles.buttons}>
       {!isLastPage && (
         <ButtonBase
           onClick={onSkip}
-          sx={{
-            ...fadingIn,
-            position: 'absolute',
-            left: 0,
-            height: HEIGHT,
-            width: '35%',
+          className={`${styles.button} ${styles.skip} ${styles.fadingIn}`}
+          style={{
             backgroundColor: withOpacity(color, 0.3),
             color,
             borderTopRightRadius: RADIUS,
             borderBottomRightRadius: RADIUS,
-            fontSize: 18,
-            fontWeight: 600,
           }}
         >
           Saltar
@@ -53,24 +40,19 @@ export function PresentationButtons({
       )}
       <ButtonBase
         onClick={isLastPage ? onFinish : onNext}
-        sx={{
-          position: 'absolute',
-          right: 0,
-          height: HEIGHT,
+        className={`${styles.button} ${styles.next}`}
+        style={{
           width: isLastPage ? '100%' : '35%',
           backgroundColor: color,
           color: '#FFFFFF',
           borderTopLeftRadius: isLastPage ? 0 : RADIUS,
           borderBottomLeftRadius: isLastPage ? 0 : RADIUS,
-          fontSize: 18,
-          fontWeight: 600,
-          transition: `width ${GROW_MS}ms, border-radius ${GROW_MS}ms`,
         }}
       >
-        <Box key={label} component="span" sx={fadingIn}>
+        <span key={label} className={styles.fadingIn}>
           {label}
-        </Box>
+        </span>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

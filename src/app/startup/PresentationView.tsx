@@ -1,18 +1,17 @@
 import { useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
 import { LogoApp } from '../../foundation/components/kit/LogoApp';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { PageDots } from './PageDots';
 import { PresentationButtons } from './PresentationButtons';
 import { PAGE_GRADIENTS, presentationPages } from './presentationPages';
 import { usePageSwipe } from './usePageSwipe';
+import styles from './presentation.module.css';
 
 export interface PresentationViewProps {
   onLogin: () => void;
 }
 
 const SLIDE = '500ms ease-in';
-const GRADIENT_MS = 500;
 
 /** The onboarding: four pages, by swipe or by button; its end (or "Saltar") opens the login. */
 export function PresentationView({ onLogin }: PresentationViewProps) {
@@ -25,50 +24,37 @@ export function PresentationView({ onLogin }: PresentationViewProps) {
   const primary = global.primaryColor.css;
 
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <div className={styles.view}>
       {PAGE_GRADIENTS.map((colours, page) => (
-        <Box
+        <div
           key={colours.join()}
           aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
+          className={styles.gradient}
+          style={{
             background: `linear-gradient(to top, ${colours.join(', ')})`,
             opacity: page === index ? 1 : 0,
-            transition: `opacity ${GRADIENT_MS}ms`,
           }}
         />
       ))}
-      <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', pt: 3 }}>
+      <div className={styles.logo}>
         <LogoApp />
-      </Box>
-      <Box
-        data-testid="presentation-pages"
-        {...swipe.handlers}
-        sx={{ position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
-      >
-        <Box
-          sx={{
-            display: 'flex',
-            height: '100%',
+      </div>
+      <div data-testid="presentation-pages" className={styles.viewport} {...swipe.handlers}>
+        <div
+          className={styles.track}
+          style={{
             transform: `translateX(calc(${-index * 100}% + ${swipe.dragOffset}px))`,
             transition: swipe.dragOffset === 0 ? `transform ${SLIDE}` : 'none',
           }}
         >
           {pages.map((page, position) => (
-            <Box
-              key={page.key}
-              aria-hidden={position !== index}
-              sx={{ width: '100%', height: '100%', flexShrink: 0 }}
-            >
+            <div key={page.key} aria-hidden={position !== index} className={styles.slot}>
               {page}
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ position: 'relative' }}>
+        </div>
+      </div>
+      <div className={styles.footer}>
         <PageDots count={pages.length} current={index} color={primary} />
         <PresentationButtons
           isLastPage={index === last}
@@ -77,7 +63,7 @@ export function PresentationView({ onLogin }: PresentationViewProps) {
           onNext={() => goTo(index + 1)}
           onFinish={onLogin}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ShadowContainer } from '../../foundation/components/kit/ShadowContainer';
 import { TextTitle } from '../../foundation/components/kit/TextTitle';
 import { PresentationPage } from './PresentationPage';
+import styles from './presentation.module.css';
 
 const image = (n: number) => `assets/images/presentation-part-${n}.png`;
 
@@ -22,9 +22,7 @@ const whiteText = (text: string) => (
 );
 
 const bullet = (text: string) => (
-  <Box component="li" sx={{ mb: 1 }}>
-    {text}
-  </Box>
+<li className={styles.bullet}>{text}</li>
 );
 
 /** The four onboarding pages, in order. */
@@ -50,10 +48,10 @@ export function presentationPages(): ReactElement[] {
       {title('¿Tienes un Comparendo?')}
       <ShadowContainer
         child={
-          <Box component="ul" sx={{ m: 0, pl: 3 }}>
+          <ul className={styles.bullets}>
             {bullet('Revisamos si tienes comparendos.')}
             {bullet('En caso de una nueva multa. Te avisaremos de inmediato')}
-          </Box>
+          </ul>
         }
       />
     </PresentationPage>,
