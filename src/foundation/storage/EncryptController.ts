@@ -1,5 +1,5 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { GlobalController } from '../config/GlobalController';
+import { aesCipher, loadAesCipher } from './aesCipher';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -25,9 +25,14 @@ export class EncryptController extends GlobalController {
     return key;
   }
 
+  /** Loads the cipher's code; `encrypt` and `decrypt` need it. */
+  ready(): Promise<void> {
+    return loadAesCipher().then(() => undefined);
+  }
+
   encrypt(text: string): string {
     const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
-    const cipherText = cbc(this._secretKey, iv).encrypt(new TextEncoder().encode(text));
+    const cipherText = aesCipher()(this._secretKey, iv).encrypt(new TextEncoder().encode(text));
     const joined = new Uint8Array(iv.length + cipherText.length);
     joined.set(iv);
     joined.set(cipherText, iv.length);
@@ -49,7 +54,7 @@ export class EncryptController extends GlobalController {
     const bytes = fromBase64(encoded);
     if (bytes.length < IV_LENGTH * 2 || bytes.length % IV_LENGTH !== 0)
       throw new Error('Valor cifrado no válido.');
-    const plain = cbc(this._secretKey, bytes.subarray(0, IV_LENGTH)).decrypt(bytes.subarray(IV_LENGTH));
+    const plain = aesCipher()(this._secretKey, bytes.subarray(0, IV_LENGTH)).decrypt(bytes.subarray(IV_LENGTH));
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
 }

@@ -60,8 +60,8 @@ describe('LocalStorageController', () => {
 
   it('stores equal texts as different values and reads both back', async () => {
     const { store } = await freshStore();
-    const first = store.getEncryptValue('igual');
-    const second = store.getEncryptValue('igual');
+    const first = await store.getEncryptValue('igual');
+    const second = await store.getEncryptValue('igual');
     expect(first).not.toBe(second);
     expect(store.encrptController.decrypt(first)).toBe('igual');
     expect(store.encrptController.decrypt(second)).toBe('igual');
@@ -94,14 +94,17 @@ describe('LocalStorageController', () => {
 });
 
 describe('EncryptController', () => {
-  it('refuses a key of the wrong length', () => {
+  it('refuses a key of the wrong length', async () => {
     setUpTestApp({ config: { SECRET_KEY: 'short' } });
-    expect(() => new EncryptController().encrypt('x')).toThrow(/SECRET_KEY/);
+    const encrypt = new EncryptController();
+    await encrypt.ready();
+    expect(() => encrypt.encrypt('x')).toThrow(/SECRET_KEY/);
   });
 
-  it('reads back each of more values than it remembers, twice', () => {
+  it('reads back each of more values than it remembers, twice', async () => {
     setUpTestApp();
     const encrypt = new EncryptController();
+    await encrypt.ready();
     const texts = Array.from({ length: 40 }, (_, index) => `valor ${index} ñ`);
     const stored = texts.map((text) => encrypt.encrypt(text));
     for (let round = 0; round < 2; round++) {

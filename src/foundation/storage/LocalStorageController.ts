@@ -1,6 +1,7 @@
 import { Get } from '../../core/di/Locator';
 import { UserEntity } from '../user/UserEntity';
 import type { EncryptController } from './EncryptController';
+import { loadAesCipher } from './aesCipher';
 import { StoreFile } from './StoreFile';
 
 export const StoreKeys = {
@@ -20,8 +21,10 @@ export class LocalStorageController {
     this.encrptController = options.controller ?? Get.find('IEncryptController');
   }
 
-  static initializeStorage(): Promise<void> {
-    return StoreFile.load();
+  /** Reads the store file, and the cipher's code when the file holds a value to decrypt. */
+  static async initializeStorage(): Promise<void> {
+    await StoreFile.load();
+    if (StoreFile.holdsText()) await loadAesCipher();
   }
 
   /** The decrypted text, or undefined when absent or when it does not decrypt with this key. */
@@ -36,10 +39,11 @@ export class LocalStorageController {
   }
 
   async setValue(key: string, value: string): Promise<void> {
-    await StoreFile.set(key, this.getEncryptValue(value));
+    await StoreFile.set(key, await this.getEncryptValue(value));
   }
 
-  getEncryptValue(value: string): string {
+  async getEncryptValue(value: string): Promise<string> {
+    await this.encrptController.ready();
     return this.encrptController.encrypt(value);
   }
 
@@ -49,7 +53,7 @@ export class LocalStorageController {
 
   /** The stored user; without a readable session token there is no session, so no user either. */
   async getUser(): Promise<UserEntity | undefined> {
-    await StoreFile.load();
+    await LocalStorageController.initializeStorage();
     if (!this.readText(StoreKeys.token)) return undefined;
     const text = this.readText(StoreKeys.user);
     if (text === undefined) return undefined;
@@ -65,7 +69,7 @@ export class LocalStorageController {
   }
 
   async getToken(): Promise<string> {
-    await StoreFile.load();
+    await LocalStorageController.initializeStorage();
     return this.readText(StoreKeys.token) ?? '';
   }
 
@@ -74,7 +78,7 @@ export class LocalStorageController {
   }
 
   async getIsLoggedIn(): Promise<boolean> {
-    await StoreFile.load();
+    await LocalStorageController.initializeStorage();
     return StoreFile.get(StoreKeys.isLoggedIn) === true;
   }
 
@@ -91,7 +95,7 @@ export class LocalStorageController {
   /** The cached descriptor as `read` reads it, or undefined when there is none or it no longer reads. */
   async getChatFile<T>(awsId: string, read: (json: unknown) => T): Promise<T | undefined> {
     if (isReservedKey(awsId)) return undefined;
-    await StoreFile.load();
+    await LocalStorageController.initializeStorage();
     const text = this.getValue(awsId);
     if (text === undefined || text === '') return undefined;
     try {
@@ -108,7 +112,7 @@ export class LocalStorageController {
 
   /** A user left without a readable token is a signed-out store: its user goes and the flag is false. */
   async clearUserWithoutToken(): Promise<void> {
-    await StoreFile.load();
+    await LocalStorageController.initializeStorage();
     if (!StoreFile.has(StoreKeys.user) || this.readText(StoreKeys.token)) return;
     await this.clearUserData();
     await this.setIsLoggedIn(false);

@@ -22,6 +22,11 @@ export class StoreFile {
     return StoreFile.object()[key];
   }
 
+  /** Whether any value is a text (the encrypted ones are). */
+  static holdsText(): boolean {
+    return Object.values(StoreFile.object()).some((value) => typeof value === 'string');
+  }
+
   static has(key: string): boolean {
     return key in StoreFile.object();
   }
