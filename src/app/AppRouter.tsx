@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../core/navigation/SnackBarHost';
@@ -8,6 +8,7 @@ import { afterFirstDraw } from './afterFirstDraw';
 import { AppBindings } from './AppBindings';
 import { createAppTheme } from './createAppTheme';
 import { appRoutes } from './appRoutes';
+import { AppThemeProvider } from './AppThemeProvider';
 import { exposeDemoNavigation } from './exposeDemoNavigation';
 import { homeRoute } from './homeRoute';
 
@@ -33,13 +34,13 @@ export function AppRouter({ globalController }: { globalController: GlobalContro
   }, [globalController]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <CssBaseline />
       <div data-testid="app-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         <NavigatorHost />
       </div>
       {/* Outside the fixed root, whose stacking context would put it under the dialogs' and sheets' overlays. */}
       <SnackBarHost />
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
