@@ -1,7 +1,7 @@
-import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import Slide from '@mui/material/Slide';
+import { SlideDown } from './SlideDown';
 import { snackBars, type SnackBar, type SnackBarQueue } from './SnackBarQueue';
 
 export const SNACK_SLIDE_MS = 1000;
@@ -20,6 +20,7 @@ export function SnackBarHost({ queue = snackBars }: SnackBarHostProps) {
   if (current && current !== last) setLast(current);
   const bar = current ?? last;
   const swipe = useRef<{ startY: number; swiped: boolean }>({ startY: 0, swiped: false });
+  const slidOut = useCallback(() => setLast(undefined), []);
   if (!bar) return null;
 
   const close = () => queue.close(bar.id);
@@ -39,13 +40,12 @@ export function SnackBarHost({ queue = snackBars }: SnackBarHostProps) {
     <Box
       sx={{ position: 'fixed', top: 0, left: 0, right: 0, p: 1, zIndex: 'snackbar', pointerEvents: 'none' }}
     >
-      <Slide
+      <SlideDown
         key={bar.id}
-        in={bar === current}
-        direction="down"
-        timeout={SNACK_SLIDE_MS}
+        shown={bar === current}
+        durationMs={SNACK_SLIDE_MS}
         easing={EASE_OUT_CIRC}
-        unmountOnExit
+        onExited={slidOut}
       >
         <Paper
           role="status"
@@ -61,7 +61,7 @@ export function SnackBarHost({ queue = snackBars }: SnackBarHostProps) {
         >
           {typeof bar.content === 'function' ? bar.content(close) : bar.content}
         </Paper>
-      </Slide>
+      </SlideDown>
     </Box>
   );
 }
