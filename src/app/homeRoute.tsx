@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { appNavigator } from '../core/navigation/AppNavigator';
+import { appEvents } from '../core/events/EventBus';
 import { afterFrame } from '../core/state/afterFrame';
 import { InitialView } from './startup/InitialView';
 import { HomeView, LoginView } from './lazyScreens';
@@ -26,10 +27,17 @@ export function prepareLogin(): void {
   );
 }
 
-/** The start page; the screens that can follow the splash load while it shows, once it is drawn. */
+/**
+ * The start page. While the splash shows, once it is drawn, the login's code loads, and the home's once a
+ * stored user's session is restored: a signed-out start needs the home only after the login.
+ */
 export function homeRoute() {
-  afterFrame(() => {
-    for (const next of [LoginView, HomeView]) void next.preload().catch(() => undefined);
+  afterFrame(() => void LoginView.preload().catch(ignore));
+  const stop = appEvents.subscribe('SessionStarted', ({ restored }) => {
+    stop();
+    if (restored) void HomeView.preload().catch(ignore);
   });
   return <InitialView onLogin={onLogin} onPresentation={prepareLogin} home={HomeView} />;
 }
+
+function ignore(): void {}

@@ -1,12 +1,11 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 // Screens reached after start-up; each is its own chunk.
-export const LoginView = lazyScreen('LoginView', async () => {
-  // The home follows a sign-in: its code starts loading with the login's. The login loads what it opens
-  // once it is shown.
-  void HomeView.preload().catch(() => undefined);
-  return (await import('../accounts/login/LoginView')).LoginView;
-});
+// The login loads what it opens, the home included, once it is shown.
+export const LoginView = lazyScreen(
+  'LoginView',
+  async () => (await import('../accounts/login/LoginView')).LoginView,
+);
 export const HomeView = lazyScreen('HomeView', async () => (await import('../home/HomeView')).HomeView);
 export const AssistanceSimpleView = lazyScreen(
   'AssistanceSimpleView',

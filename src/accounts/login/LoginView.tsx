@@ -13,9 +13,9 @@ export interface LoginViewProps {
 
 /** The sign-in screen, with its own sign-in and connectivity providers. */
 function LoginScreen({ nextPage }: LoginViewProps) {
-  // Once the login is shown (not while it is drawn ahead) and quiet, the sign-up and recovery code it can
-  // open load: loading them as it appears delayed the first tap on it.
-  useEffect(() => whenIdle(() => void preloadLoginNext().catch(() => undefined)), []);
+  // Once the login is shown (not while it is drawn ahead) and quiet, the code of what it can open loads:
+  // loading it as the login appears delayed the first tap on it.
+  useEffect(() => whenIdle(() => void preloadLoginNext(nextPage).catch(() => undefined)), [nextPage]);
   return (
     <SignInProviderContext.Provider create={() => new SignInProvider()}>
       <InternetProviderContext.Provider create={() => new InternetProvider()}>
