@@ -8,7 +8,7 @@ import { loadFixtureUsers } from '../fixtures/FixtureUser';
 import { loadFixture } from '../fixtures/loadFixture';
 import type { Json } from '../http/input';
 import { FileStore } from './FileStore';
-import { PurchaseStore } from './PurchaseStore';
+import { PurchaseStore, type CatalogueEntry } from './PurchaseStore';
 import { NotificationStore } from './NotificationStore';
 import { FineStore } from './FineStore';
 import { BroCaseStore } from './BroCaseStore';
@@ -116,7 +116,10 @@ export class DevState {
     this.vehicles = new VehicleStore(loadFixture<VehicleSeed[]>('vehicles.json'));
     this.files = new FileStore();
     this.chats = new ChatStore();
-    this.purchases = new PurchaseStore(loadFixture<Json[]>('plans.json'));
+    this.purchases = new PurchaseStore(
+      loadFixture<Json[]>('plans.json'),
+      loadFixture<Record<string, CatalogueEntry[]>>('planCatalogues.json'),
+    );
     this.notifications = new NotificationStore();
     this.pets = new PetStore();
     this.assistance = new AssistanceTicketStore(this.vehicles);

@@ -14,6 +14,15 @@ export interface PurchaseRecord {
   cuerpo: Json;
 }
 
+/** One entry of a plate's catalogue: the plan's id and what this entry answers in place of the plan's own. */
+export interface CatalogueEntry extends Json {
+  plan: string;
+}
+
+function entryOf(plan: Json): CatalogueEntry {
+  return { plan: String(plan._id) };
+}
+
 /** Service rows as "/mi-cuenta" answers them. */
 export interface ServiceRow {
   servicio: string;
@@ -33,7 +42,23 @@ export class PurchaseStore {
   private readonly tokens = new Set<string>();
   private readonly purchases = new Map<string, PurchaseRecord>();
 
-  constructor(readonly plans: readonly Json[]) {}
+  /**
+   * `plans` are the plans on sale; `catalogues` lists, per plate ("*" for any other), the entries of its
+   * catalogue in the server's order: a plan's id and the members that this entry answers differently.
+   */
+  constructor(
+    readonly plans: readonly Json[],
+    private readonly catalogues: Readonly<Record<string, readonly CatalogueEntry[]>> = {},
+  ) {}
+
+  /** The catalogue answered for `plate`, each entry a fresh copy. */
+  catalogueOf(plate: string): Json[] {
+    const entries = this.catalogues[plate.toUpperCase()] ?? this.catalogues['*'] ?? this.plans.map(entryOf);
+    return entries.flatMap(({ plan: id, ...changes }) => {
+      const plan = this.plan(id);
+      return plan ? [{ ...structuredClone(plan), ...structuredClone(changes) }] : [];
+    });
+  }
 
   issueAcceptanceToken(): string {
     const token = `acc_demo_${randomBytes(12).toString('hex')}`;

@@ -13,14 +13,22 @@ const LIBRARY_FILES: ReadonlySet<string> = new Set(
   loadFixture<LibraryCategory[]>('library.json').flatMap((c) => c.documentos.map((d) => d.aws_id)),
 );
 
+/** The icons of the plans' coverage sets: every signed-in user reads them. */
+const PLAN_ICONS: ReadonlySet<string> = new Set(
+  loadFixture<{ conjuntos?: { icono: string }[] }[]>('plans.json').flatMap((plan) =>
+    (plan.conjuntos ?? []).map((set) => set.icono),
+  ),
+);
+
 /**
  * Who may read a stored file: its uploader (a picture picked but not yet saved included), and everyone
  * whom a record that names it lets read it: the account whose photo or wallet document it is, a
  * vehicle's owner and active drivers for its pictures and documents, a pet's owner for its photo and
- * documents, a chat's members for its attachments; the library's files are everyone's.
+ * documents, a chat's members for its attachments; the library's files and the plans' icons are everyone's.
  */
 export function mayReadFile(state: DevState, user: UserRecord, awsId: string): boolean {
-  if (LIBRARY_FILES.has(awsId) || state.files.get(awsId)?.uploader === user._id) return true;
+  if (LIBRARY_FILES.has(awsId) || PLAN_ICONS.has(awsId) || state.files.get(awsId)?.uploader === user._id)
+    return true;
   if (user.foto === awsId || user.documentos.some((d) => d.aws_id === awsId)) return true;
   const { propietario, beneficiario } = state.vehicles.listFor(user._id);
   if ([...propietario, ...beneficiario].some((vehicle) => vehicleNames(vehicle, awsId))) return true;

@@ -3,6 +3,7 @@ import { callerOf, requireUser } from '../../auth/requireUser';
 import { HttpError } from '../../http/HttpError';
 import { PURCHASE_MESSAGES } from './purchaseMessages';
 import { loadFixture } from '../../fixtures/loadFixture';
+import { liabilityPageRoutes } from './liabilityPageRoutes';
 
 type ByPlate = { Params: { plate: string } };
 
@@ -16,7 +17,7 @@ export function pseBanks(): PseBank[] {
   return loadFixture<PseBank[]>('pseBanks.json');
 }
 
-/** The plan catalogue of one of the caller's own vehicles, and the PSE banks. */
+/** The plan catalogue of one of the caller's own vehicles, the PSE banks and the liability-insurance page. */
 export function planRoutes(app: FastifyInstance): void {
   const { dev } = app;
   const banks = pseBanks();
@@ -28,10 +29,11 @@ export function planRoutes(app: FastifyInstance): void {
       .propietario.find((v) => String(v.placa).toUpperCase() === plate);
     if (!vehicle) throw new HttpError(403, PURCHASE_MESSAGES.notYourVehicle);
     return {
-      data: dev.state.purchases.plans.map((plan) => ({ ...structuredClone(plan), vehiculo: vehicle })),
+      data: dev.state.purchases.catalogueOf(plate).map((plan) => ({ ...plan, vehiculo: vehicle })),
       message: 'Terminado!',
     };
   });
 
   app.get('/pse/instituciones', { preHandler: requireUser }, () => structuredClone(banks));
+  liabilityPageRoutes(app);
 }

@@ -81,6 +81,33 @@ describe('GET /planes/vehiculo and /pse/instituciones', () => {
     expect(other.status).toBe(403);
   });
 
+  it('answers each plate its own catalogue, in the fixtures’ order, repeats and retired plans included', async () => {
+    const carlos = await client.signIn('Usuario');
+    const names = async (plate: string, token: string) =>
+      (
+        (await client.request('GET', `/planes/vehiculo/${plate}`, { token })).body.data as {
+          nombre: string;
+        }[]
+      ).map((p) => p.nombre);
+    const own = await names('ABC123', carlos.token);
+    expect(own.filter((n) => n === 'PLAN FREE')).toHaveLength(2);
+    expect(own.filter((n) => n === 'Plan Grúa')).toHaveLength(2);
+    expect(own).toEqual(expect.arrayContaining(['Plan Llantas', 'Plan Retirado', 'Plan Suspendido']));
+    expect(own.some((n) => n.includes('TER-CERO'))).toBe(true);
+    const other = await names('DEF456', carlos.token);
+    expect(other).toContain('Plan Billetera');
+    expect(other).not.toContain('PLAN FREE');
+  });
+
+  it('serves the liability-insurance page, and the set icons to every signed-in user', async () => {
+    const page = await fetch(new URL('/segurotercero/index.php?age=RYQ001', client.server.url));
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Seguro de responsabilidad civil');
+    const laura = await client.login('laura.gomez@demo.example.co', 'Demo1234*');
+    const icon = await client.request('GET', '/archivos/icono-grua.svg', { token: laura.body.data.token });
+    expect(icon.status).toBe(200);
+  });
+
   it('answers the banks as a bare list in which one name comes twice', async () => {
     const { token } = await client.signIn('Usuario');
     const banks = (await client.request('GET', '/pse/instituciones', { token })).body as {
