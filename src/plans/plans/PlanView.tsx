@@ -1,115 +1,111 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import Chip from '@mui/material/Chip';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Refresh from '@mui/icons-material/Refresh';
 import { Get } from '../../core/di/Locator';
+import { appNavigator } from '../../core/navigation/AppNavigator';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { useRx } from '../../core/state/useRx';
-import { useUpdates } from '../../core/state/useUpdates';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
-import { AppError } from '../../foundation/api/AppError';
-import { formatCurrency } from '../../foundation/utils/formatCurrency';
-import { CAR_LIST, CarListController } from '../../vehicles/state/CarListController';
-import type { CarModel } from '../../vehicles/models/CarModel';
-import { openPaymentSelector } from '../payments/selector/PaymentSelector';
-import { AllyCodeInputValidator } from '../allies/AllyCodeInputValidator';
-import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
-import type { SubscriptionPlanModel } from './records/SubscriptionPlanModel';
+import { Utils } from '../../foundation/components/feedback/Utils';
+import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
+import { circleButtonSx } from '../../foundation/components/pages/circleButtonSx';
+import { globalController } from '../../foundation/config/GlobalExtension';
+import { checkVehicles } from './checkVehicles';
+import { SubscriptionPlans } from './SubscriptionPlans';
 
-const OFFERED = 1;
+export const PLAN_VIEW_LOGO = 'assets/images/logo_blue.png';
 
-/** The plans screen: the plans offered for each of the user's vehicles, each opening the payment selector. */
+/** The plans screen: the available assistances and, for a vehicle the user picks, the plans on offer. */
 export const PlanView = defineScreen('PlanView', function PlanView() {
+  const screen = useScreenSize();
+  const global = globalController();
   const total = useRx(Get.find('IGuardRoutesController').total);
-  const cars = useUpdates(CarListController.registered(), CAR_LIST);
+  const [reload] = useState(() => ({ action: undefined as (() => void) | undefined }));
+  useVehicleCheck();
+
   return (
-    <Box sx={{ p: 2 }}>
-      <Typography variant="h5" sx={{ fontWeight: 800 }}>
-        Planes de suscripción
-      </Typography>
-      <Typography sx={{ my: 1 }}>Asistencias disponibles: {total}</Typography>
-      {cars.isLoading && cars.cars.length === 0 ? (
-        <CircularProgress aria-label="Cargando vehículos" />
-      ) : (
-        cars.cars.map((car) => <VehiclePlans key={car.carId} vehicle={car} />)
-      )}
+    <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: '#FFFFFF' }}>
+      <Box sx={{ pt: 'calc(8px + env(safe-area-inset-top, 0px))', pb: '70px' }}>
+        <IconButton
+          aria-label="Atrás"
+          onClick={() => appNavigator.back()}
+          sx={{ ...circleButtonSx(global.primaryColor.css), ml: 2 }}
+        >
+          <ArrowBack />
+        </IconButton>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2, textAlign: 'center' }}
+        >
+          <Box
+            component="img"
+            src={PLAN_VIEW_LOGO}
+            alt=""
+            sx={{ width: screen.width * 0.3, height: screen.width * 0.3, borderRadius: '15px' }}
+          />
+          <Typography component="h1" sx={{ fontSize: 30, fontWeight: 800 }}>
+            {global.appName}
+          </Typography>
+          <Typography sx={{ color: '#757575', fontSize: 13 }}>
+            Tiene un plan especial para cada una de tus necesidades:
+          </Typography>
+        </Box>
+        <AvailableAssistances total={total} />
+        <SubscriptionPlans onReload={(action) => (reload.action = action)} />
+      </Box>
+      <Fab
+        variant="extended"
+        onClick={() => void reloadPlans(reload.action)}
+        sx={{ position: 'fixed', right: 16, bottom: 16, ...circleButtonSx(global.primaryColor.css) }}
+      >
+        <Refresh sx={{ mr: 1 }} />
+        Actualizar
+      </Fab>
     </Box>
   );
 });
 
-function VehiclePlans({ vehicle }: { vehicle: CarModel }) {
-  const plans = usePlans(vehicle.licensePlate);
+function AvailableAssistances({ total }: { total: number }) {
   return (
-    <Box component="section" aria-label={`Planes de ${vehicle.licensePlate}`} sx={{ my: 2 }}>
-      <Typography sx={{ fontWeight: 700 }}>{vehicle.licensePlate}</Typography>
-      {typeof plans === 'string' ? (
-        <Typography color="error">{plans}</Typography>
-      ) : plans === undefined ? (
-        <CircularProgress size={24} aria-label="Cargando planes" />
-      ) : (
-        plans
-          .filter((plan) => plan.estado === OFFERED)
-          .map((plan) => <PlanEntry key={plan._id} plan={plan} vehicle={vehicle} />)
-      )}
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, m: 2, p: 2, borderRadius: '15px', boxShadow: 2 }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ color: '#EFB718', fontSize: 15, fontWeight: 700 }}>
+          Asistencias Disponibles
+        </Typography>
+        <Typography sx={{ color: '#757575' }}>Siempre puedes adquirir mas asistencias</Typography>
+      </Box>
+      <Chip label={total} aria-label={`Asistencias disponibles: ${total}`} sx={{ fontWeight: 800 }} />
     </Box>
   );
 }
 
-/** One plan's buy button, off while the last ally code failed; a plain plan has its ally-code box. */
-function PlanEntry({ plan, vehicle }: { plan: SubscriptionPlanModel; vehicle: CarModel }) {
-  const ally = Get.find('AllyController');
-  const invalid = useRx(ally.invalid);
-  const [allyCode] = useState(() => new TextEditingController());
-  const onBuy = () => {
-    if (plan.isSubset) return buySubset(plan, vehicle);
-    if (allyCode.text !== '' && !ally.valid.value) {
-      return void showSnackBar('Para continuar, tienes que validar el código', { title: 'Opps!' });
-    }
-    void openPaymentSelector({ plan: plan.copyWith({ allyCode: allyCode.text }), vehicle });
-  };
-  return (
-    <Box role="group" aria-label={plan.name} sx={{ my: 0.5 }}>
-      <Button fullWidth variant="outlined" disabled={invalid} onClick={onBuy}>
-        {plan.name} · {formatCurrency(plan.isSubset ? plan.valorDesde : plan.valor)}
-      </Button>
-      {!plan.isSubset && <AllyCodeInputValidator controller={allyCode} />}
-    </Box>
-  );
-}
-
-/** A subset plan is bought with its first option until the option choice exists. */
-function buySubset(plan: SubscriptionPlanModel, vehicle: CarModel): void {
-  const set = plan.conjuntos[0];
-  const type = set?.tipos[0];
-  const option = type?.opciones[0];
-  if (!option) return void openPaymentSelector({ plan, vehicle });
-  void openPaymentSelector({
-    plan: plan.copyWith({ value: option.valor }),
-    vehicle,
-    setId: set!._id,
-    typeId: type._id,
-    optionId: option._id,
-    description: `${option.opcion}: ${option.cobertura}`,
-  });
-}
-
-/** The vehicle's plans; a failure's message instead. */
-function usePlans(plate: string): SubscriptionPlanModel[] | string | undefined {
-  const [plans, setPlans] = useState<SubscriptionPlanModel[] | string>();
+/** Once per opening. */
+function useVehicleCheck(): void {
+  const [check] = useState(() => ({ started: false }));
   useEffect(() => {
-    let current = true;
-    Get.find('IPaymentController')
-      .getPlans(plate)
-      .then(
-        (read) => current && setPlans(read),
-        (error: unknown) =>
-          current && setPlans(error instanceof AppError ? error.message : DEFAULT_ERROR_MESSAGE),
-      );
-    return () => {
-      current = false;
-    };
-  }, [plate]);
-  return plans;
+    if (check.started) return;
+    check.started = true;
+    void checkVehicles();
+  }, [check]);
+}
+
+/** "Actualizar": the user's purchases and assistances, then the catalogue again without waiting for it. */
+async function reloadPlans(reloadCatalogue: (() => void) | undefined): Promise<void> {
+  Utils.showLoading('Recargando planes');
+  let failed = false;
+  try {
+    await Get.find('SubscriptionController').getInformation();
+  } catch {
+    failed = true;
+  }
+  reloadCatalogue?.();
+  Utils.hideLoading();
+  if (failed) void showSnackBar(DEFAULT_ERROR_MESSAGE);
 }
