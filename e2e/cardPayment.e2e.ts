@@ -10,7 +10,7 @@ const errorBar = (page: Page, text: string) =>
 
 /** The card form of the wallet plan, its token arrived and the loading sheet gone. */
 async function openCardForm(page: Page, appUrl: string): Promise<void> {
-  await openSelector(page, appUrl, /^Plan Billetera/);
+  await openSelector(page, appUrl, 'Plan Billetera');
   await page.getByRole('button', { name: 'Tarjeta de Crédito o Débito' }).click();
   await expect(cardForm(page)).toBeVisible();
   await expect(page.getByText('Cargando', { exact: true })).toHaveCount(0);

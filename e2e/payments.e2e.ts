@@ -9,7 +9,7 @@ test('a PSE purchase opens the bank page, closes the plans and, once approved, o
   appUrl,
   apiUrl,
 }) => {
-  await openSelector(page, appUrl('users'), /^Plan Billetera/);
+  await openSelector(page, appUrl('users'), 'Plan Billetera');
   await page.getByRole('button', { name: 'PSE' }).click();
   const form = page.getByTestId('modal-panel').filter({ hasText: 'Pagar por PSE' });
   await expect(form.getByText('Entidad: Banco de Demostración')).toBeVisible();
@@ -57,7 +57,7 @@ test('a PSE purchase opens the bank page, closes the plans and, once approved, o
 });
 
 test('Nequi with a bad phone is refused and sends nothing', async ({ page, appUrl, apiUrl }) => {
-  await openSelector(page, appUrl('users'), /^Plan Billetera/);
+  await openSelector(page, appUrl('users'), 'Plan Billetera');
   await page.getByRole('button', { name: 'Nequi' }).click();
   const form = page.getByTestId('modal-panel').filter({ hasText: 'Pagar con Nequi' });
   await form.getByLabel('Correo Electrónico', { exact: true }).fill('carlos.perez@demo.example.co');
@@ -78,7 +78,7 @@ test('a purchase refused for the update shows "Oops!" and opens the store page',
 }) => {
   expectFailedRequest({ method: 'POST', path: '/compras', status: 400 });
   await postTest(apiUrl, '/__test__/compras/version-minima', { version: '9.0.0' });
-  await openSelector(page, appUrl('users'), /^Plan Billetera/);
+  await openSelector(page, appUrl('users'), 'Plan Billetera');
   await page.getByRole('button', { name: 'Nequi' }).click();
   const form = page.getByTestId('modal-panel').filter({ hasText: 'Pagar con Nequi' });
   await form.getByLabel('Correo Electrónico', { exact: true }).fill('carlos.perez@demo.example.co');

@@ -29,8 +29,8 @@ export async function requestsSent(apiUrl: string, method: string, url: string):
 
 export const purchasesSent = (apiUrl: string) => requestsSent(apiUrl, 'POST', '/compras');
 
-/** Signed in as Carlos, through the wallet's blocked-feature sheet to the plans. */
-export async function openPlans(page: Page, appUrl: string): Promise<void> {
+/** Signed in as Carlos, through the wallet's blocked-feature sheet to the plans' vehicle picker. */
+export async function openPlanView(page: Page, appUrl: string): Promise<void> {
   await openLogin(page, appUrl);
   await signIn(page, carlos.email, carlos.password, carlos.name);
   await page.getByRole('button', { name: 'Perfil' }).click();
@@ -39,11 +39,39 @@ export async function openPlans(page: Page, appUrl: string): Promise<void> {
   await navigationSettled(page, SIGNED_IN_PAGES + 1);
 }
 
-export const plansOfCar = (page: Page) => page.getByRole('region', { name: 'Planes de ABC123' });
+/** The plans of Carlos's vehicle, its SOAT card shown. */
+export async function openPlans(page: Page, appUrl: string): Promise<void> {
+  await openPlanView(page, appUrl);
+  await page.getByRole('button', { name: 'Seleccionar ABC123' }).click();
+  await expect(pageCounter(page)).toHaveText('1 / 6');
+}
 
-/** The plans, then the selector of a plan. */
-export async function openSelector(page: Page, appUrl: string, plan: RegExp): Promise<void> {
+export const plansOfCar = (page: Page) => page.getByRole('region', { name: 'Planes de ABC123' });
+export const pageCounter = (page: Page) => page.getByLabel('Página de planes');
+export const planCard = (page: Page, name: string) =>
+  plansOfCar(page).getByRole('group', { name, exact: true });
+
+/** One swipe across the pager, to the next card or (-1) the one before; waits for the counter. */
+export async function swipe(page: Page, direction: 1 | -1 = 1): Promise<void> {
+  const [shown, count] = (await pageCounter(page).innerText()).split(' / ').map(Number);
+  await page.getByTestId('plan-pager').hover();
+  await page.mouse.wheel(direction * 393, 0);
+  await expect(pageCounter(page)).toHaveText(`${shown! + direction} / ${count}`);
+}
+
+/** Swipes forward until the card of `name` is the one shown. */
+export async function swipeTo(page: Page, name: string): Promise<void> {
+  for (let swipes = 0; (await planCard(page, name).count()) === 0; swipes += 1) {
+    if (swipes > 8) throw new Error(`No card named ${name}`);
+    await swipe(page);
+  }
+  await expect(planCard(page, name)).toBeInViewport({ ratio: 0.9 });
+}
+
+/** The plans, then the selector of a plain plan. */
+export async function openSelector(page: Page, appUrl: string, plan: string): Promise<void> {
   await openPlans(page, appUrl);
-  await plansOfCar(page).getByRole('button', { name: plan }).click();
+  await swipeTo(page, plan);
+  await planCard(page, plan).getByRole('button', { name: 'COMPRAR' }).click();
   await expect(page.getByText('¿Cómo deseas Pagar?')).toBeVisible();
 }

@@ -148,6 +148,24 @@ describe('POST /compras', () => {
     );
   });
 
+  it('takes an option from any entry of its set that has the body type’s id', async () => {
+    const { id, token } = await client.signIn('Usuario');
+    const option = async (subconjunto: string, opcion: string) =>
+      (
+        await client.request('POST', '/compras', {
+          token,
+          body: pseBody(id, await acceptanceToken(client), {
+            plan: '66b0b0000000000000000008',
+            conjunto: '66b0d0000000000000000002',
+            subconjunto,
+            opcion,
+          }),
+        })
+      ).status;
+    expect(await option('66b0e0000000000000000003', '66b0f0000000000000000005')).toBe(201);
+    expect(await option('66b0e0000000000000000004', '66b0f0000000000000000005')).toBe(400);
+  });
+
   it('gives a Nequi purchase no bank page and keeps a card only masked, in the store and in the log', async () => {
     const { id, token } = await client.signIn('Usuario');
     const nequi = pseBody(id, await acceptanceToken(client), {

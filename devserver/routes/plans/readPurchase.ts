@@ -127,15 +127,21 @@ function offeredPlan(state: DevState, body: Json, planId: string): Json {
   const plan = state.purchases.plan(planId);
   if (!plan || plan.estado !== 1) throw new HttpError(404, M.noPlan);
   if (plan.tipo === 'Subconjunto') {
-    const set = findById(plan.conjuntos, body.conjunto);
-    const type = findById(set?.tipos, body.subconjunto);
-    if (!findById(type?.opciones, body.opcion)) throw invalid(M.badOption);
+    // A set may list one body type in several entries under one id; the app shows them as one.
+    const types = entriesOf(findById(plan.conjuntos, body.conjunto)?.tipos).filter(
+      (t) => t._id === body.subconjunto,
+    );
+    if (!types.some((type) => findById(type.opciones, body.opcion))) throw invalid(M.badOption);
   }
   return structuredClone(plan);
 }
 
+function entriesOf(list: unknown): Json[] {
+  return Array.isArray(list) ? (list as Json[]) : [];
+}
+
 function findById(list: unknown, id: unknown): Json | undefined {
-  return Array.isArray(list) ? (list as Json[]).find((entry) => entry._id === id) : undefined;
+  return entriesOf(list).find((entry) => entry._id === id);
 }
 
 function objectOr(value: unknown, message: string): Json {
