@@ -84,13 +84,19 @@ test('plans: the picker, the cards behind the SOAT card with the counter, and a 
   await navigationSettled(page, SIGNED_IN_PAGES + 1);
 });
 
-test('plan cards: a subset plan buys on the liability page; a plain plan refuses an unvalidated code, and a refused code disables every "COMPRAR"', async ({
+test('plan cards: the SOAT card opens the wizard, a subset plan buys on the liability page; a plain plan refuses an unvalidated code, and a refused code disables every "COMPRAR"', async ({
   page,
   appUrl,
   expectFailedRequest,
 }) => {
   expectFailedRequest({ method: 'GET', path: '/comercial/codigo/ZZZ999', status: 404 });
   await openPlans(page, appUrl('users'));
+  await buy(planCard(page, 'SOAT')).click();
+  await navigationSettled(page, SIGNED_IN_PAGES + 2);
+  await expect(page.getByRole('heading', { name: 'Comprar SOAT' })).toBeVisible();
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+  await navigationSettled(page, SIGNED_IN_PAGES + 1);
+
   await swipeTo(page, LIABILITY);
   await buy(planCard(page, LIABILITY)).click();
   await navigationSettled(page, SIGNED_IN_PAGES + 2);

@@ -74,13 +74,18 @@ describe('SubscriptionPlans', { timeout: 60_000 }, () => {
     await waitFor(() => expect(reloads).toHaveLength(1));
     act(() => reloads[0]!());
     expect(await screen.findByText('1 / 6', {}, { timeout: 20_000 })).toBeInTheDocument();
-    await act(async () => answerFirst([]));
+    act(() => answerFirst([]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText('1 / 6')).toBeInTheDocument();
   });
 
   it.each<[string, ScriptedCatalogue['answers'][number], string, string | undefined]>([
-    ['no plan to show ends the spinner with a message', async () => [], NO_PLANS_MESSAGE, undefined],
+    [
+      'no plan to show ends the spinner with a message',
+      () => Promise.resolve([]),
+      NO_PLANS_MESSAGE,
+      undefined,
+    ],
     [
       'only plans that get no card end it the same way',
       async (real) => (await real()).filter((plan) => plan.estado !== 1),

@@ -61,7 +61,7 @@ export function SubscriptionPlanView({ plan, isSoat, vehicle }: SubscriptionPlan
           mb: '28px',
           px: 2,
           pt: plan.isSubset ? '55px' : 2,
-          pb: '36px',
+          pb: '52px',
           textAlign: liability ? 'center' : 'left',
           display: 'flex',
           flexDirection: 'column',
