@@ -83,13 +83,17 @@ describe('SubscriptionPlanView', () => {
     expect(show(subset).getByText(/^Desde \$ 30\.000/)).toBeInTheDocument();
   });
 
-  it('follows the shared invalid flag live on every card', () => {
+  it('follows the shared invalid flag live', () => {
     const card = show(subset);
     const buy = card.getByRole('button', { name: 'COMPRAR' });
     expect(buy).toBeEnabled();
-    act(() => (ally.invalid.value = true));
+    act(() => {
+      ally.invalid.value = true;
+    });
     expect(buy).toBeDisabled();
-    act(() => (ally.invalid.value = false));
+    act(() => {
+      ally.invalid.value = false;
+    });
     expect(buy).toBeEnabled();
   });
 
