@@ -74,11 +74,17 @@ describe('PaymentController against the stand-in', () => {
     const plans = await controller().getPlans('abc123');
     expect(plans.map((p) => p.name)).toEqual([
       'Plan Billetera',
-      'Plan Conductor',
       'Plan Grúa',
+      'PLAN FREE',
+      'Plan Conductor',
+      'Plan Llantas',
       'Plan Retirado',
+      'PLAN FREE',
+      'Seguro TER-CERO Responsabilidad Civil',
+      'Plan Grúa',
+      'Plan Suspendido',
     ]);
-    expect(plans[2]!.isSubset).toBe(true);
+    expect(plans[1]!.isSubset).toBe(true);
     await expect(controller().getPlans('ABC/123?x')).rejects.toThrow(AppError);
     const logged = (await client.request('GET', '/__test__/requests')).body as { url: string }[];
     expect(logged.at(-1)!.url).toBe('/planes/vehiculo/ABC%2F123%3Fx');
