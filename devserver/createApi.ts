@@ -21,6 +21,7 @@ import { purchaseRoutes } from './routes/purchaseRoutes';
 import { paymentGatewayRoutes } from './routes/plans/paymentGatewayRoutes';
 import { planRoutes } from './routes/plans/planRoutes';
 import { allyRoutes } from './routes/plans/allyRoutes';
+import { couponRoutes } from './routes/plans/couponRoutes';
 import { soatRoutes } from './routes/plans/soatRoutes';
 import { recoveryRoutes } from './routes/recoveryRoutes';
 import { pushEndpointRoutes } from './routes/pushEndpointRoutes';
@@ -83,6 +84,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   planRoutes(app);
   paymentGatewayRoutes(app);
   allyRoutes(app);
+  couponRoutes(app);
   soatRoutes(app);
   await app.register(fileRoutes);
   chatRoutes(app);

@@ -1,6 +1,7 @@
 import { AttemptCounter } from '../auth/AttemptCounter';
 import type { AttemptLimits } from '../auth/AttemptLimits';
 import { ChatStore } from '../chat/ChatStore';
+import { CouponStore, type CouponRecord } from './CouponStore';
 import { AssistanceTicketStore } from '../routes/neighbours/AssistanceTicketStore';
 import { PositionDocuments } from '../positions/PositionDocuments';
 import { ReviewStore } from '../routes/neighbours/ReviewStore';
@@ -70,6 +71,7 @@ export class DevState {
   training!: TrainingStore;
   soat!: SoatStore;
   broCases!: BroCaseStore;
+  coupons!: CouponStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -130,6 +132,7 @@ export class DevState {
     this.training = new TrainingStore();
     this.soat = new SoatStore(loadFixture<SoatFixture>('soat.json'));
     this.broCases = new BroCaseStore(this.fines);
+    this.coupons = new CouponStore(loadFixture<CouponRecord[]>('coupons.json'));
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

@@ -96,21 +96,19 @@ export class PurchaseStore {
   serviceRowsOf(buyer: string): ServiceRow[] {
     return [...this.purchases.values()]
       .filter((p) => p.comprador === buyer && p.estado === 'Aprobada')
-      .flatMap((p) => linesOf(p.plan).map((line) => rowOf(line, p)));
+      .flatMap((p) => serviceRowsOfPlan(p.plan, p.vehiculo));
   }
 }
 
-function linesOf(plan: Json | undefined): Json[] {
-  return Array.isArray(plan?.servicios) ? (plan.servicios as Json[]) : [];
-}
-
-function rowOf(line: Json, purchase: PurchaseRecord): ServiceRow {
-  return {
+/** One active row per service line of a plan given to a vehicle. */
+export function serviceRowsOfPlan(plan: Json | undefined, vehiculo: string): ServiceRow[] {
+  const lines = Array.isArray(plan?.servicios) ? (plan.servicios as Json[]) : [];
+  return lines.map((line) => ({
     servicio: String(line.servicio),
     activo: true,
     cantidad_disponible: 1,
-    vehiculo: purchase.vehiculo,
-    nombre_plan: typeof purchase.plan?.nombre === 'string' ? purchase.plan.nombre : '',
+    vehiculo,
+    nombre_plan: typeof plan?.nombre === 'string' ? plan.nombre : '',
     servicio_id: String(line._id),
-  };
+  }));
 }

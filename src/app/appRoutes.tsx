@@ -1,6 +1,7 @@
 import type { RouteBuilder } from '../core/navigation/AppNavigator';
 import { TOP_ACTION_INITIAL_VIEW } from '../accounts/session/TopActions';
 import {
+  AppRedeemCouponView,
   AssistanceAccident,
   AssistanceJuridicView,
   AssistanceMTView,
@@ -10,6 +11,7 @@ import {
   LoginView,
   NotificationView,
   PetsView,
+  RedeemCouponView,
   RenewLicenseView,
   ScheduleVIPView,
 } from './lazyScreens';
@@ -27,5 +29,7 @@ export function appRoutes(): Record<string, RouteBuilder> {
     [RenewLicenseView.routeName]: () => <RenewLicenseView />,
     [BuySOATView.routeName]: () => <BuySOATView />,
     [AssistanceMTView.routeName]: () => <AssistanceMTView />,
+    [RedeemCouponView.routeName]: () => <RedeemCouponView />,
+    [AppRedeemCouponView.routeName]: () => <AppRedeemCouponView />,
   };
 }

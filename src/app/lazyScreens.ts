@@ -44,3 +44,4 @@ export const BuySOATView = lazyScreen(
   'BuySOATView',
   async () => (await import('../plans/soat/BuySOATView')).BuySOATView,
 );
+export { AppRedeemCouponView, RedeemCouponView } from '../plans/coupons/couponScreens';

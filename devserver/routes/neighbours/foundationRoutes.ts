@@ -4,7 +4,7 @@ import { readNeighbourFixture } from './readNeighbourFixture';
 
 type ServiceRows = Record<string, unknown[]>;
 
-/** The signed-in account's service rows, those of its approved purchases last: a bare list, empty for an account without plans. */
+/** The signed-in account's service rows, those of its approved purchases and redeemed coupons last: a bare list, empty for an account without plans. */
 export const foundationRoutes: FastifyPluginAsync = (app) => {
   const rows = readNeighbourFixture<ServiceRows>('serviceRows.json');
 
@@ -13,6 +13,7 @@ export const foundationRoutes: FastifyPluginAsync = (app) => {
     return [
       ...structuredClone(rows[caller] ?? []),
       ...app.dev.state.purchases.serviceRowsOf(caller),
+      ...app.dev.state.coupons.serviceRowsOf(caller),
       ...structuredClone(app.dev.state.grantedServiceRows.get(caller) ?? []),
     ];
   });
