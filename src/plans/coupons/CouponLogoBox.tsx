@@ -2,7 +2,10 @@ import Box from '@mui/material/Box';
 import { LogoApp } from '../../foundation/components/kit/LogoApp';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 
-/** The light logo in a white box with a soft shadow, 20 % of the screen wide and 9 % high. */
+/**
+ * The logo in a white box with a soft shadow, 20 % of the screen wide and 9 % high. The regular logo: the
+ * light one is white and would not show on the box.
+ */
 export function CouponLogoBox({ isHero = false }: { isHero?: boolean }) {
   const screen = useScreenSize();
   return (
@@ -20,7 +23,7 @@ export function CouponLogoBox({ isHero = false }: { isHero?: boolean }) {
         overflow: 'hidden',
       }}
     >
-      <LogoApp isLight isHero={isHero} size={screen.height * 0.1} />
+      <LogoApp isHero={isHero} size={screen.height * 0.1} />
     </Box>
   );
 }
