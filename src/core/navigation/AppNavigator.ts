@@ -2,7 +2,13 @@ import type { ReactElement } from 'react';
 import { BrowserBackSync } from './BrowserBackSync';
 import { declaredRouteName } from './defineScreen';
 import { codeStillLoading } from './lazyComponent';
-import { NavRoute, type RenderOverlay, type RouteOwner, type RouteView } from './NavRoute';
+import {
+  NavRoute,
+  type PageTransition,
+  type RenderOverlay,
+  type RouteOwner,
+  type RouteView,
+} from './NavRoute';
 import { snackBars, type SnackBarQueue } from './SnackBarQueue';
 
 export interface PageOptions {
@@ -10,6 +16,8 @@ export interface PageOptions {
   name?: string;
   /** False: the page refuses the back step (it can still be popped). */
   canPop?: boolean;
+  /** A slide unless said. */
+  transition?: PageTransition;
 }
 
 export interface DialogOptions {
@@ -98,7 +106,7 @@ export class AppNavigator implements RouteOwner {
   push<T>(element: ReactElement, opts: PageOptions = {}): Promise<T | undefined> {
     const name = pageName(element, opts.name);
     return this.whenCodeIsThere(element, () =>
-      this.open<T>(name, { kind: 'page', element }, opts.canPop ?? true),
+      this.open<T>(name, { kind: 'page', element, transition: opts.transition }, opts.canPop ?? true),
     );
   }
 

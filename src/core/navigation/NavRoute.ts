@@ -2,6 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
+/** How a page enters and leaves: a slide from the right, or a circle growing from the screen's centre. */
+export type PageTransition = 'slide' | 'circularReveal';
+
 /** Closes one particular route with a value (none = dismissed). */
 export type CloseRoute<T> = (value?: T) => void;
 
@@ -9,7 +12,7 @@ export type CloseRoute<T> = (value?: T) => void;
 export type RenderOverlay<T> = (close: CloseRoute<T>) => ReactNode;
 
 export type RouteView =
-  | { kind: 'page'; element: ReactElement }
+  | { kind: 'page'; element: ReactElement; transition?: PageTransition }
   | { kind: 'dialog'; render: RenderOverlay<unknown>; dismissible: boolean }
   | {
       kind: 'sheet';

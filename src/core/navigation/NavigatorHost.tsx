@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { lazyComponent } from './lazyComponent';
 import { PAGE_SLIDE_MS, PageLayer } from './PageLayer';
-import type { NavRoute } from './NavRoute';
+import type { NavRoute, PageTransition } from './NavRoute';
 import { RouteContext } from './RouteContext';
 import { useRoutePresence, type PresentRoute } from './useRoutePresence';
 
@@ -51,6 +51,7 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
                 covered={covered(entry)}
                 leaving={entry.leaving}
                 animateIn={!initialIds?.has(route.id)}
+                transition={route.view.transition}
               />
             );
           })
@@ -96,13 +97,28 @@ interface PageProps {
   animateIn: boolean;
   /** Drawn ahead, not yet opened: rendered without its effects and not shown. */
   hidden?: boolean;
+  transition?: PageTransition;
 }
 
-function Page({ route, element, covered = false, leaving = false, animateIn, hidden = false }: PageProps) {
+function Page({
+  route,
+  element,
+  covered = false,
+  leaving = false,
+  animateIn,
+  hidden = false,
+  transition,
+}: PageProps) {
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
       <RouteContext.Provider value={route.scope}>
-        <PageLayer covered={covered} leaving={leaving} animateIn={animateIn} prepared={hidden}>
+        <PageLayer
+          covered={covered}
+          leaving={leaving}
+          animateIn={animateIn}
+          prepared={hidden}
+          transition={transition}
+        >
           {/* The navigator opens a lazy screen once its code is there; this only catches a failed load. */}
           <Suspense fallback={null}>{element}</Suspense>
         </PageLayer>

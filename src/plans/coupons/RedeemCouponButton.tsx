@@ -10,7 +10,7 @@ import { COUPON_TEXTS as T } from './couponTexts';
 export function RedeemCouponButton() {
   return (
     <ButtonBase
-      onClick={() => void appNavigator.push(<AppRedeemCouponView />)}
+      onClick={() => void appNavigator.push(<AppRedeemCouponView />, { transition: 'circularReveal' })}
       sx={{
         width: '100%',
         display: 'flex',
