@@ -6,6 +6,7 @@ import { appNavigator } from '../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../../core/navigation/SnackBarHost';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
+import type { RawResponse } from '../../foundation/api/RawResponse';
 import { UserController } from '../../foundation/session/UserController';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
@@ -18,6 +19,14 @@ import { DRAWER_COUPON_TEXTS } from './redeemCoupon';
 import { RedeemCouponView } from './RedeemCouponView';
 
 const CARLOS = '6650a0000000000000000001';
+
+/** The stand-in's coupon resource, but for a redemption when a reply is scripted. */
+class RedemptionAnswering extends CouponApi {
+  scripted: RawResponse | undefined;
+  override redeemCoupon(couponId: string, carId: string) {
+    return this.scripted ? Promise.resolve(this.scripted) : super.redeemCoupon(couponId, carId);
+  }
+}
 
 interface LoggedRequest {
   url: string;
@@ -39,12 +48,13 @@ describe('the coupon screens', () => {
   });
   afterEach(() => act(() => snackBars.closeAll()));
 
+  let api: RedemptionAnswering;
   async function open(view: 'app' | 'drawer', userId = CARLOS) {
     await setUpStandInApp(client);
     const user = await storeSignedInUser(client.server, userId);
     Get.put('UserController', new UserController()).user = user;
     Get.put('ICarsApi', new CarsApi());
-    Get.put('ICouponApi', new CouponApi());
+    api = Get.put('ICouponApi', new RedemptionAnswering());
     Get.openUserScope();
     render(
       <>
@@ -68,6 +78,14 @@ describe('the coupon screens', () => {
     if (code !== '') await user.type(screen.getByLabelText(COUPON_TEXTS.hint), code);
     await user.click(screen.getByRole('button', { name: COUPON_TEXTS.lookUp }));
   };
+  const redeemFirstCar = async (user: ReturnType<typeof userEvent.setup>, code: string) => {
+    await lookUp(user, code);
+    await user.click(
+      within(await screen.findByTestId('coupon-card')).getByRole('button', { name: 'REDIMIR' }),
+    );
+    await user.click(await screen.findByRole('button', { name: 'Asignar a ABC123' }));
+  };
+
   const routeKinds = () => appNavigator.routes.map((route) => route.kind);
 
   it('sends nothing for an empty field', async () => {
@@ -110,11 +128,7 @@ describe('the coupon screens', () => {
 
   it('closes the drawer screen’s card at once, and a refused redemption shows only its own error', async () => {
     const user = await open('drawer');
-    await lookUp(user, 'PAUSADO2026');
-    await user.click(
-      within(await screen.findByTestId('coupon-card')).getByRole('button', { name: 'REDIMIR' }),
-    );
-    await user.click(await screen.findByRole('button', { name: 'Asignar a ABC123' }));
+    await redeemFirstCar(user, 'PAUSADO2026');
     expect(await screen.findByText(DRAWER_COUPON_TEXTS.redeemFailed)).toBeVisible();
     expect(screen.getByText(COUPON_TEXTS.errorTitle)).toBeVisible();
     await vi.waitFor(() => expect(routeKinds()).toEqual(['page']));
@@ -123,11 +137,7 @@ describe('the coupon screens', () => {
 
   it('closes the app screen’s card after the redemption even while a snack bar shows, so it cannot be sent again', async () => {
     const user = await open('app');
-    await lookUp(user, 'NAVIDAD2026');
-    await user.click(
-      within(await screen.findByTestId('coupon-card')).getByRole('button', { name: 'REDIMIR' }),
-    );
-    await user.click(await screen.findByRole('button', { name: 'Asignar a ABC123' }));
+    await redeemFirstCar(user, 'NAVIDAD2026');
     // A notice that arrives while the redemption is on its way.
     act(() => void snackBars.show({ content: <p>Aviso</p>, durationMs: 60_000 }));
     expect(await screen.findByText(COUPON_TEXTS.redeemed)).toBeVisible();
@@ -140,4 +150,45 @@ describe('the coupon screens', () => {
       ['vehiculo_id', '6660f0000000000000000001'],
     ]);
   });
+
+  it('says in green that the drawer screen redeemed the coupon', async () => {
+    const user = await open('drawer');
+    await redeemFirstCar(user, 'NAVIDAD2026');
+    expect(await screen.findByText(DRAWER_COUPON_TEXTS.redeemed)).toBeVisible();
+    expect(screen.getByText(DRAWER_COUPON_TEXTS.redeemedTitle)).toBeVisible();
+    expect(routeKinds()).toEqual(['page']);
+  });
+
+  it.each<[string, RawResponse, string]>([
+    [
+      'the answer’s message',
+      { statusCode: 409, statusText: '', headers: {}, body: { message: 'Ya no' } },
+      'Ya no',
+    ],
+    [
+      'an empty message',
+      { statusCode: 400, statusText: '', headers: {}, body: { message: ' ' } },
+      APP_COUPON_TEXTS.redeemFailed,
+    ],
+    [
+      'a body that is not JSON',
+      { statusCode: 502, statusText: '', headers: {}, body: '<html>' },
+      APP_COUPON_TEXTS.redeemFailed,
+    ],
+    [
+      'no reply at all',
+      { statusText: 'Sin respuesta', headers: {}, body: undefined },
+      APP_COUPON_TEXTS.redeemFailed,
+    ],
+  ])(
+    'a refused redemption in the app screen, with %s, shows that message or the screen’s own',
+    async (_, answer, text) => {
+      const user = await open('app');
+      api.scripted = answer;
+      await redeemFirstCar(user, 'NAVIDAD2026');
+      expect(await screen.findByText(text)).toBeVisible();
+      expect(screen.getByText(COUPON_TEXTS.errorTitle)).toBeVisible();
+      await vi.waitFor(() => expect(routeKinds()).toEqual(['page']));
+    },
+  );
 });
