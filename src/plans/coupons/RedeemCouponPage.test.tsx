@@ -54,7 +54,8 @@ describe('the coupon screens', () => {
     const user = await storeSignedInUser(client.server, userId);
     Get.put('UserController', new UserController()).user = user;
     Get.put('ICarsApi', new CarsApi());
-    api = Get.put('ICouponApi', new RedemptionAnswering());
+    api = new RedemptionAnswering();
+    Get.put('ICouponApi', api);
     Get.openUserScope();
     render(
       <>
