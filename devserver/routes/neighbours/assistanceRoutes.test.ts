@@ -91,13 +91,19 @@ describe('minor-crash tickets stand-in', () => {
       status: 403,
       body: { message: ASSISTANCE_MESSAGES.onlyAttorneys },
     });
-    const [a, b] = await Promise.all([take(first.token, 7), take(second, 7)]);
-    expect([a.status, b.status]).toEqual([200, 409]);
-    expect(b.body.message).toBe(ASSISTANCE_MESSAGES.alreadyAssigned);
-    expect(a.body.data).toMatchObject({ estado: 'Asignado', abogado: [first.id] });
+    // Sent together, either may arrive first: exactly one takes the case.
+    const tokens = [first.token, second];
+    const replies = await Promise.all(tokens.map((token) => take(token, 7)));
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
+    const winner = replies.findIndex((reply) => reply.status === 200);
+    const loser = 1 - winner;
+    expect(replies[loser]!.body.message).toBe(ASSISTANCE_MESSAGES.alreadyAssigned);
+    expect(replies[winner]!.body.data).toMatchObject({ estado: 'Asignado' });
+    expect(replies[winner]!.body.data.abogado).toHaveLength(1);
+    if (winner === 0) expect(replies[winner]!.body.data.abogado).toEqual([first.id]);
     expect(await take(first.token, 99)).toMatchObject({ status: 404 });
     // Taken, the case leaves the other attorney's list.
-    expect(await cases(second)).toEqual([]);
+    expect(await cases(tokens[loser]!)).not.toContain(7);
   });
 
   it('serves map tiles of the world and nothing outside it', async () => {
