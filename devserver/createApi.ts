@@ -37,6 +37,7 @@ import { trainingRoutes } from './routes/fines/trainingRoutes';
 import { fineRoutes } from './routes/fines/fineRoutes';
 import { broPartnerRoutes } from './routes/fines/broPartnerRoutes';
 import { registryPageRoutes } from './routes/fines/registryPageRoutes';
+import { termsRoutes } from './routes/termsRoutes';
 import { manualFineRoutes } from './routes/fines/manualFineRoutes';
 import { googleMapsRoutes } from './routes/google/googleMapsRoutes';
 import { mapTileRoutes } from './routes/google/mapTileRoutes';
@@ -95,6 +96,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(trainingRoutes);
   broPartnerRoutes(app, { test: options.test });
   registryPageRoutes(app);
+  termsRoutes(app);
   manualFineRoutes(app, '/comparendos');
   await app.register(googleMapsRoutes);
   mapTileRoutes(app);

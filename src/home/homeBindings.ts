@@ -24,7 +24,10 @@ export const homeBindings: Bindings = {
   },
 };
 
-/** The next account's home opens on its first page. */
+/** The next account's home opens on its first page, with none of the last one's SIMIT query. */
 function backToFirstPage(): void {
-  if (Get.isRegistered('DrawerAppController')) Get.find('DrawerAppController').setCurrentPage();
+  if (!Get.isRegistered('DrawerAppController')) return;
+  const drawer = Get.find('DrawerAppController');
+  drawer.setCurrentPage();
+  drawer.forgetSimitQuery();
 }

@@ -18,12 +18,15 @@ export function signOutToLogin(signInProvider: SignInProvider, next: () => React
   });
 }
 
-async function signOutAndLeave(signInProvider: SignInProvider, next: () => ReactElement): Promise<void> {
-  try {
-    await Get.find('IAuthController').signOut();
-    await signInProvider.userSignOut();
-  } catch {
-    // Not shown: the login screen replaces the stack all the same.
-  }
+/** Signs out, each step tried even when the one before failed, and always ends on the login screen. */
+export async function signOutAndLeave(
+  signInProvider: SignInProvider,
+  next: () => ReactElement,
+): Promise<void> {
+  // Failures are not shown: the login screen replaces the stack all the same.
+  await Get.find('IAuthController').signOut().catch(ignore);
+  await signInProvider.userSignOut().catch(ignore);
   void appNavigator.offAll(<LoginView nextPage={next()} />);
 }
+
+function ignore(): void {}

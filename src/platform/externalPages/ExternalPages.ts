@@ -14,4 +14,6 @@ export interface ExternalPages {
   dial(phone: string): Promise<boolean>;
   /** Opens a new e-mail to one address. */
   mail(address: string, fields?: MailFields): Promise<boolean>;
+  /** Opens this app's page in the system settings (its permissions); false where there is none. */
+  openAppSettings(): Promise<boolean>;
 }

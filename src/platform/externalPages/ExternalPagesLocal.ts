@@ -4,6 +4,7 @@ import { mailAddress, phoneAddress, webAddress } from './outsideAddress';
 /** Records every address it would have opened, after the same checks as the device. */
 export class ExternalPagesLocal implements ExternalPages {
   readonly opened: string[] = [];
+  appSettingsOpened = 0;
 
   open(url: string): Promise<boolean> {
     return this.record(webAddress(url));
@@ -15,6 +16,11 @@ export class ExternalPagesLocal implements ExternalPages {
 
   mail(address: string, fields?: MailFields): Promise<boolean> {
     return this.record(mailAddress(address, fields));
+  }
+
+  openAppSettings(): Promise<boolean> {
+    this.appSettingsOpened += 1;
+    return Promise.resolve(true);
   }
 
   private record(address: string | undefined): Promise<boolean> {
