@@ -31,7 +31,8 @@ export default defineConfig({
     locale: 'es-ES',
     timezoneId: 'America/Bogota',
     geolocation: { latitude: 4.711, longitude: -74.0721 },
-    permissions: ['geolocation'],
+    // Notifications granted: the home asks for them at every opening and shows "Atención" when refused.
+    permissions: ['geolocation', 'notifications'],
     screenshot: 'only-on-failure',
     trace: 'off',
     video: 'off',

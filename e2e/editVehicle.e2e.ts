@@ -18,7 +18,7 @@ async function openCarScreen(page: Page, appUrl: string): Promise<void> {
   await fillLogin(page, CARLOS.email, CARLOS.password);
   await tapIngresar(page);
   await navigationSettled(page, SIGNED_IN_PAGES);
-  await page.getByRole('button', { name: 'Vehículos' }).click();
+  await page.getByRole('button', { name: 'Vehículo', exact: true }).click();
   const card = page.getByTestId('car-card').filter({ hasText: 'ABC123' });
   // The card fits the phone's width, once the page has slid into place.
   const edges = async () => {

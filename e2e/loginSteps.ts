@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
 import { expect, navigationSettled, passSplash, skipWaitsUntilVisible } from './fixtures';
 
@@ -55,11 +55,25 @@ export async function fillLogin(
 export const tapIngresar = (page: Page) =>
   page.getByRole('button', { name: 'Ingresar', exact: true }).click();
 
-/** Signs in from the login and waits for the home page with the user's greeting. */
+/** The SIMIT count dialog that every opening of the home shows. */
+export function simitDialog(page: Page): Locator {
+  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: '¡Hola!' }) });
+}
+
+/** Waits for the home's SIMIT count dialog and closes it. */
+export async function closeSimitDialog(page: Page): Promise<void> {
+  const dialog = simitDialog(page);
+  await skipWaitsUntilVisible(page, dialog);
+  await dialog.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Signs in from the login and waits for the home page with the user's greeting, its SIMIT dialog closed. */
 export async function signIn(page: Page, identifier: string, password: string, name: string): Promise<void> {
   await fillLogin(page, identifier, password);
   await tapIngresar(page);
   await skipWaitsUntilVisible(page, page.getByText(`Hola, ${name}`));
   await navigationSettled(page, SIGNED_IN_PAGES);
   await expect(page.getByText(`Hola, ${name}`)).toBeVisible();
+  await closeSimitDialog(page);
 }

@@ -1,5 +1,5 @@
 import { expect, navigationSettled, test } from './fixtures';
-import { SIGNED_IN_PAGES, throughSplash } from './loginSteps';
+import { closeSimitDialog, SIGNED_IN_PAGES, throughSplash } from './loginSteps';
 import { carlos, openSelector, postTest, profilePage, purchasesSent } from './planSteps';
 
 const THANKS = '¡Muchísimas gracias por confiar en nosotros!';
@@ -50,6 +50,7 @@ test('a PSE purchase opens the bank page, closes the plans and, once approved, o
   await page.reload();
   await throughSplash(page);
   await navigationSettled(page);
+  await closeSimitDialog(page);
   await page.getByRole('button', { name: 'Perfil' }).click();
   await profilePage(page).getByRole('button', { name: 'Porta documentos' }).click();
   await navigationSettled(page, 2);

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, navigationSettled, test, type Build } from './fixtures';
-import { account, fillLogin, openLogin, signIn, tapIngresar, throughSplash } from './loginSteps';
+import {
+  account,
+  closeSimitDialog,
+  fillLogin,
+  openLogin,
+  signIn,
+  tapIngresar,
+  throughSplash,
+} from './loginSteps';
 
 const carlos = account('Usuario');
 // A 1×1 PNG.
@@ -56,6 +64,7 @@ test('an edited profile shows its new data on the profile page, also after a rel
   await page.reload();
   await throughSplash(page);
   await navigationSettled(page);
+  await closeSimitDialog(page);
   await page.getByRole('button', { name: 'Perfil' }).click();
   await expect(profilePage(page).getByText('Carlos Alberto Pérez Díaz')).toBeVisible();
   await expect(profilePage(page).getByText('Calle 45 # 12-30, Envigado')).toBeVisible();

@@ -22,7 +22,7 @@ async function signIn(page: Page, url: string): Promise<void> {
 }
 
 async function openVehicles(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Vehículos' }).click();
+  await page.getByRole('button', { name: 'Vehículo', exact: true }).click();
   await expect(page.getByText(EMPTY_TEXT, { exact: false })).toBeVisible();
 }
 
@@ -110,7 +110,7 @@ test.describe('the vehicle list (users build)', () => {
     });
     await openLogin(page, appUrl('users'));
     await signInAs(page, owner.email, owner.password, owner.name);
-    await page.getByRole('button', { name: 'Vehículos' }).click();
+    await page.getByRole('button', { name: 'Vehículo', exact: true }).click();
 
     await expect(page.getByTestId('car-card').filter({ hasText: 'ABC123' })).toBeVisible();
     await expect(page.getByTestId('car-card')).toHaveCount(1);

@@ -14,6 +14,7 @@ import { LocalStorageController, StoreKeys } from '../foundation/storage/LocalSt
 import { StoreFile } from '../foundation/storage/StoreFile';
 import type { LocalPlatform } from '../platform/createLocalPlatform';
 import { DrawerAppController } from '../home/drawer/DrawerAppController';
+import { drawerOpeners } from '../home/drawer/drawerOpeners';
 import { setUpTestApp } from '../test/setUpTestApp';
 import { storeSignedInUser } from '../test/storeSignedInUser';
 import { AppBindings } from './AppBindings';
@@ -68,7 +69,7 @@ describe('the user scope across sessions', () => {
     vi.spyOn(cases, 'onClose').mockImplementation(() => {
       throw new Error('falla');
     });
-    const drawer = Get.put('DrawerAppController', new DrawerAppController());
+    const drawer = Get.put('DrawerAppController', new DrawerAppController(drawerOpeners));
     drawer.currentPage = 2;
     const guards = Get.find('IGuardRoutesController');
     guards.rows = [

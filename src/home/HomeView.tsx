@@ -11,6 +11,7 @@ import { globalController } from '../foundation/config/GlobalExtension';
 import { AssistanceTrainingController } from '../legal/fines/AssistanceTrainingController';
 import { DrawerApp } from './drawer/DrawerApp';
 import { DrawerAppController, type DrawerToggle } from './drawer/DrawerAppController';
+import { drawerOpeners } from './drawer/drawerOpeners';
 import { HomeStartPage } from './HomeStartPage';
 import {
   AssistanceJuridicView,
@@ -32,7 +33,7 @@ const nextHome = () => <HomeView />;
 /** The home screen: the drawer's menu behind, the pages and the bottom bar in front. */
 function HomeScreen() {
   const [controller] = useState(() =>
-    DIUtils.getOrPutController('DrawerAppController', () => new DrawerAppController()),
+    DIUtils.getOrPutController('DrawerAppController', () => new DrawerAppController(drawerOpeners)),
   );
   const [pages] = useState(homePages);
   useHomeOpening(controller);
@@ -92,6 +93,13 @@ export const HomeView = defineScreen('HomeView', () => <NoBackPage child={<HomeS
  */
 function useHomeOpening(controller: DrawerAppController): void {
   const opened = useRef(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
@@ -103,7 +111,7 @@ function useHomeOpening(controller: DrawerAppController): void {
       .catch(ignore);
     void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
     afterFrame(() => {
-      void runOpeningChecks().catch(ignore);
+      void runOpeningChecks(() => shown.current).catch(ignore);
       // The screens the home opens load now, so a tap on them does not wait for their code.
       for (const next of [GeneralChat, DocumentsLibraryView, AssistanceSimpleView, AssistanceTrainingView])
         void next.preload().catch(ignore);

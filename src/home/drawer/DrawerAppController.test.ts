@@ -4,7 +4,7 @@ import { barEntries } from '../navigation/barEntries';
 import { DrawerAppController, type DrawerToggle } from './DrawerAppController';
 import type { DrawerItemModel } from './DrawerItemModel';
 import { DrawerItemType } from './DrawerItemType';
-import type { DrawerOpeners } from './drawerOpeners';
+import type { DrawerOpeners } from './DrawerOpeners';
 
 type Build = 'USERS' | 'COLABORATORS';
 

@@ -10,7 +10,7 @@ import { ZoomDrawerHandle } from '../navigation/ZoomDrawerHandle';
 import type { DrawerItemModel } from './DrawerItemModel';
 import { DrawerItemType } from './DrawerItemType';
 import { drawerEntries } from './drawerEntries';
-import { drawerOpeners, type DrawerOpeners } from './drawerOpeners';
+import type { DrawerOpeners } from './DrawerOpeners';
 import { SIMIT_DOCUMENT_TYPES } from './simitDocumentTypes';
 
 declare module '../../core/di/Registry' {
@@ -47,7 +47,7 @@ export class DrawerAppController extends Controller {
   private entries: DrawerItemModel[];
 
   constructor(
-    private readonly openers: DrawerOpeners = drawerOpeners,
+    private readonly openers: DrawerOpeners,
     isColaboratorsApp: boolean = globalController().isColaboratorsApp,
   ) {
     super();

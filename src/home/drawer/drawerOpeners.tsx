@@ -2,21 +2,13 @@ import { appNavigator } from '../../core/navigation/AppNavigator';
 import { Utils } from '../../foundation/components/feedback/Utils';
 import { openPlanView } from '../../foundation/guards/openPlanView';
 import { BuySOATView, PenalyFeeView } from '../homeScreens';
-import type { DrawerAppController } from './DrawerAppController';
+import type { DrawerOpeners } from './DrawerOpeners';
 import { SIMIT_SHEET_TITLE, SimitQuerySheet } from './SimitQuerySheet';
 
 /** The coupon screen's route, registered by the plans subsystem. */
 export const REDEEM_COUPON_ROUTE = '/RedeemCouponView';
 
-/** The screens the navigation entries open instead of a page of the home. */
-export interface DrawerOpeners {
-  plans(): void;
-  soat(): void;
-  coupons(): void;
-  simitSheet(controller: DrawerAppController): void;
-  penalyFee(documentNumber: string, documentType: number): void;
-}
-
+/** The screens the entries open in the app. */
 export const drawerOpeners: DrawerOpeners = {
   plans: openPlanView,
   soat: () => void appNavigator.push(<BuySOATView />),

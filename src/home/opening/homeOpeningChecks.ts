@@ -9,17 +9,18 @@ export const NO_FINES_TEXT =
 
 /**
  * What the home asks once drawn: the SIMIT count, then the notification permission. A failed SIMIT check
- * has shown its own message and does not keep the permission from being asked.
+ * has shown its own message and does not keep the permission from being asked. Nothing is asked once the
+ * home has gone (a forced sign-out may replace it while the count is on its way).
  */
-export async function runOpeningChecks(): Promise<void> {
-  await showSimitCount();
-  await checkNotificationPermission();
+export async function runOpeningChecks(homeShown: () => boolean = () => true): Promise<void> {
+  await showSimitCount(homeShown);
+  if (homeShown()) await checkNotificationPermission();
 }
 
 /** Resolves once the count's dialog has closed; at once when the check failed. */
-async function showSimitCount(): Promise<void> {
+async function showSimitCount(homeShown: () => boolean): Promise<void> {
   const reply = await AssistanceTrainingController.registered().getUserInfractions();
-  if (!reply) return;
+  if (!reply || !homeShown()) return;
   await new UserInfractionModal(Get.find('UserController'), NO_FINES_TEXT).showAlert(reply.total);
 }
 
