@@ -26,8 +26,11 @@ async function requestsTo(apiUrl: string, path: string): Promise<Logged[]> {
 async function openLanding(browser: Browser, url: string, email: string, geolocation = true): Promise<Page> {
   const context = await browser.newContext(
     geolocation
-      ? { geolocation: { latitude: 4.711, longitude: -74.0721 }, permissions: ['geolocation'] }
-      : { permissions: [] },
+      ? {
+          geolocation: { latitude: 4.711, longitude: -74.0721 },
+          permissions: ['geolocation', 'notifications'],
+        }
+      : { permissions: ['notifications'] },
   );
   const page = await context.newPage();
   const who = accountOf(email);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { expect, navigationSettled, test, type Build } from './fixtures';
-import { account, CONSENT, SIGNED_IN_PAGES } from './loginSteps';
+import { account, closeSimitDialog, CONSENT, SIGNED_IN_PAGES } from './loginSteps';
 
 // Chromium's fake microphone, granted without asking: only this file records a voice note.
 test.use({
@@ -19,7 +19,7 @@ const PICTURE = Buffer.from(
 
 /** A fresh browser context of one build, signed in and on the general chat. */
 async function openGeneralChat(browser: Browser, url: string, role: string): Promise<Page> {
-  const context = await browser.newContext({ permissions: ['microphone'] });
+  const context = await browser.newContext({ permissions: ['microphone', 'notifications'] });
   const page = await context.newPage();
   const who = account(role);
   await page.goto(url);
@@ -30,6 +30,7 @@ async function openGeneralChat(browser: Browser, url: string, role: string): Pro
   await page.getByRole('checkbox', { name: CONSENT }).check();
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await navigationSettled(page, SIGNED_IN_PAGES);
+  await closeSimitDialog(page);
   await page.getByRole('button', { name: 'Chat' }).click();
   await navigationSettled(page, SIGNED_IN_PAGES + 1);
   await expect(chat(page).getByText('Hola Carlos, con gusto te ayudo')).toBeVisible();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, navigationSettled, test } from './fixtures';
-import { fillLogin, openLogin, SIGNED_IN_PAGES, tapIngresar } from './loginSteps';
+import { closeSimitDialog, fillLogin, openLogin, SIGNED_IN_PAGES, tapIngresar } from './loginSteps';
 
 const CARLOS = { email: 'carlos.perez@demo.example.co', password: 'Demo1234*' };
 const LAURA = { email: 'laura.gomez@demo.example.co', password: 'Demo1234*' };
@@ -18,6 +18,7 @@ async function openCarScreen(page: Page, appUrl: string): Promise<void> {
   await fillLogin(page, CARLOS.email, CARLOS.password);
   await tapIngresar(page);
   await navigationSettled(page, SIGNED_IN_PAGES);
+  await closeSimitDialog(page);
   await page.getByRole('button', { name: 'Vehículo', exact: true }).click();
   const card = page.getByTestId('car-card').filter({ hasText: 'ABC123' });
   // The card fits the phone's width, once the page has slid into place.

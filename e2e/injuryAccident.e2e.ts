@@ -25,7 +25,7 @@ async function postsTo(apiUrl: string, path: string): Promise<Logged[]> {
 
 test.use({
   geolocation: { latitude: 4.711, longitude: -74.0721 },
-  permissions: ['geolocation'],
+  permissions: ['geolocation', 'notifications'],
 });
 
 test('an injury-accident request at a searched place passes its form and is sent as an injury request', async ({

@@ -28,7 +28,7 @@ function tomorrowInBogota(): [string, string] {
 // Near the open site, so that it is on screen once the map has gone to the device.
 test.use({
   geolocation: { latitude: 4.6495, longitude: -74.0635 },
-  permissions: ['geolocation'],
+  permissions: ['geolocation', 'notifications'],
 });
 
 test('a licence renewal is booked at a map site for tomorrow at a free hour, listed, and cancelled', async ({

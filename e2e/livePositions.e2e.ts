@@ -21,7 +21,10 @@ interface Opened {
 
 /** A fresh context of one build, signed in as the role's demo account, on the case's location tab. */
 async function openLocationTab(browser: Browser, url: string, role: string): Promise<Opened> {
-  const context = await browser.newContext({ geolocation: START, permissions: ['geolocation'] });
+  const context = await browser.newContext({
+    geolocation: START,
+    permissions: ['geolocation', 'notifications'],
+  });
   const page = await context.newPage();
   await page.clock.install();
   const who = account(role);

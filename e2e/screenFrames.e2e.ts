@@ -1,5 +1,5 @@
 import { expect, test, type Build } from './fixtures';
-import { account as demoAccount, CONSENT } from './loginSteps';
+import { account as demoAccount, CONSENT, simitDialog } from './loginSteps';
 
 // The one test per build that keeps real time: the splash's and the sign-in's waits in full.
 test.use({ realTime: true });
@@ -70,7 +70,8 @@ for (const build of ['users', 'collaborators'] as const) {
     await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
     await page.getByRole('checkbox', { name: CONSENT }).check();
     await page.getByRole('button', { name: 'Ingresar' }).click();
-    await expect(page.getByRole('button', { name: 'Perfil' })).toBeVisible();
+    // The home's opening check shows its dialog once the home is drawn.
+    await expect(simitDialog(page)).toBeVisible();
 
     const frames = await page.evaluate(() => window.shownFrames);
     expect(frames[0]).toEqual({ view: 'splash', moved: false });

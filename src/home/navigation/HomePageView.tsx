@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useNotifier } from '../../core/state/useNotifier';
 import type { PageController } from './PageController';
@@ -43,7 +43,8 @@ export function HomePageView({
             inert={index !== current}
             sx={{ width: '100%', height: '100%', flexShrink: 0, position: 'relative', overflow: 'hidden' }}
           >
-            {(!page.builtWhenShown || shown.has(index)) && page.child}
+            {/* A page whose code is still coming leaves the others drawn. */}
+            <Suspense fallback={null}>{(!page.builtWhenShown || shown.has(index)) && page.child}</Suspense>
           </Box>
         ))}
       </Box>
