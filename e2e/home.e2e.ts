@@ -166,7 +166,7 @@ for (const build of ['users', 'collaborators'] as const) {
   });
 }
 
-test('users build: the drawer opens the plans, SOAT and the SIMIT query, which refuses a bad number', async ({
+test('users build: the drawer opens the plans, SOAT, the terms, account deletion and the SIMIT query, which refuses a bad number', async ({
   page,
   appUrl,
 }) => {
@@ -176,6 +176,21 @@ test('users build: the drawer opens the plans, SOAT and the SIMIT query, which r
   await openMenu(page);
   await openFromDrawer(page, 'Planes de suscripción', /^Asistencias disponibles:/);
   await openFromDrawer(page, 'Compra tu SOAT', 'Comprar SOAT');
+
+  // The terms are the stand-in's PDF, in a tab of the browser's own viewer.
+  const terms = page.waitForEvent('popup');
+  await drawer(page).getByRole('button', { name: 'Condiciones de uso' }).click();
+  const tab = await terms;
+  expect(new URL(tab.url()).pathname).toBe('/terminos.pdf');
+  await tab.close();
+  await navigationSettled(page, SIGNED_IN_PAGES + 1);
+  await backHome(page);
+
+  await drawer(page).getByRole('button', { name: 'Darse de baja' }).click();
+  const unsubscribe = page.getByRole('dialog').filter({ hasText: 'Darse de Baja' });
+  await expect(unsubscribe.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+  await unsubscribe.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(unsubscribe).toHaveCount(0);
 
   await drawer(page).getByRole('button', { name: '¿Qué comparendos tengo?' }).click();
   const sheet = page.getByTestId('modal-panel');

@@ -23,7 +23,7 @@ import {
   NotificationView,
   ProfileView,
 } from './homeScreens';
-import { HomeNavigationBar } from './navigation/HomeNavigationBar';
+import { HomeNavigationBar } from './bar/HomeNavigationBar';
 import { HomePageView, type HomePage } from './navigation/HomePageView';
 import { ZoomDrawer } from './navigation/ZoomDrawer';
 import { runOpeningChecks } from './opening/homeOpeningChecks';

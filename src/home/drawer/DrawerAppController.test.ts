@@ -1,6 +1,6 @@
 import { recordSnackBars } from '../../accounts/testing/sessionTestApp';
 import { setUpTestApp } from '../../test/setUpTestApp';
-import { barEntries } from '../navigation/barEntries';
+import { barEntries } from '../bar/barEntries';
 import { DrawerAppController, type DrawerToggle } from './DrawerAppController';
 import type { DrawerItemModel } from './DrawerItemModel';
 import { DrawerItemType } from './DrawerItemType';

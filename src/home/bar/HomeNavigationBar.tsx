@@ -8,7 +8,7 @@ import { DRAWER_ITEMS, type DrawerToggle } from '../drawer/DrawerAppController';
 import type { DrawerItemModel } from '../drawer/DrawerItemModel';
 import { barEntries } from './barEntries';
 import { useBarAnimation } from './useBarAnimation';
-import type { ZoomDrawerHandle } from './ZoomDrawerHandle';
+import type { ZoomDrawerHandle } from '../navigation/ZoomDrawerHandle';
 
 export interface HomeNavigationBarProps {
   drawerHandle: ZoomDrawerHandle;
