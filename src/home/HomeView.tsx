@@ -112,8 +112,15 @@ function useHomeOpening(controller: DrawerAppController): void {
     void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
     afterFrame(() => {
       void runOpeningChecks(() => shown.current).catch(ignore);
-      // The screens the home opens load now, so a tap on them does not wait for their code.
-      for (const next of [GeneralChat, DocumentsLibraryView, AssistanceSimpleView, AssistanceTrainingView])
+      // The pages and the screens the home opens load now, so a tap on them does not wait for their code.
+      for (const next of [
+        GeneralChat,
+        DocumentsLibraryView,
+        AssistanceSimpleView,
+        AssistanceTrainingView,
+        NotificationView,
+        ...(globalController().isColaboratorsApp ? [] : [CarView]),
+      ])
         void next.preload().catch(ignore);
     });
   }, [controller]);
