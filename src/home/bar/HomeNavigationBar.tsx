@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Get } from '../../core/di/Locator';
-import { useNotifier } from '../../core/state/useNotifier';
 import { useUpdates } from '../../core/state/useUpdates';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { DRAWER_ITEMS, type DrawerToggle } from '../drawer/DrawerAppController';
@@ -18,7 +17,6 @@ export interface HomeNavigationBarProps {
 /** The home's bottom bar: the old selection shrinks, the page changes, the new selection grows. */
 export function HomeNavigationBar({ drawerHandle, toggleDrawer }: HomeNavigationBarProps) {
   const controller = useUpdates(Get.find('DrawerAppController'), DRAWER_ITEMS);
-  useNotifier(drawerHandle);
   const animation = useBarAnimation();
   const primary = globalController().primaryColor.css;
 
