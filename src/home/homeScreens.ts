@@ -31,10 +31,6 @@ export const BuySOATView = lazyScreen(
   'BuySOATView',
   async () => (await import('../plans/soat/BuySOATView')).BuySOATView,
 );
-export const LoginView = lazyScreen(
-  'LoginView',
-  async () => (await import('../accounts/login/LoginView')).LoginView,
-);
 export const ProfileView = lazyComponent(
   async () => (await import('../accounts/profile/ProfileView')).ProfileView,
 );
