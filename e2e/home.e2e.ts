@@ -131,7 +131,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await expect.poll(async () => (await barState(page)).selected).toEqual(['Inicio']);
     });
 
-    test('the drawer opens the assistances, and "Cerrar sesión" ends at the login though the push-token call never answers', async ({
+    test('the drawer opens the assistances and the coupons, and "Cerrar sesión" ends at the login though the push-token call never answers', async ({
       page,
       appUrl,
       apiUrl,
@@ -149,6 +149,11 @@ for (const build of ['users', 'collaborators'] as const) {
       await openFromDrawer(page, '¿Te accidentaste?', '¿TE ACCIDENTASTE?');
       await openFromDrawer(page, 'Jurídica', 'ASESORÍA JURÍDICA');
       if (build === 'users') await openFromDrawer(page, 'Capacitaciones', 'MIS COMPARENDOS');
+      await openFromDrawer(
+        page,
+        'Cupones',
+        'Rutaly está regalando cupones en esta navidad, si tienes uno puedes redimirlo aquí.',
+      );
 
       const stalled = await fetch(new URL('/__test__/stall', apiUrl), {
         method: 'POST',
@@ -174,7 +179,11 @@ test('users build: the drawer opens the plans, SOAT, the terms, account deletion
   await openLogin(page, appUrl('users'));
   await signIn(page, who.email, who.password, who.name);
   await openMenu(page);
-  await openFromDrawer(page, 'Planes de suscripción', /^Asistencias disponibles:/);
+  await openFromDrawer(
+    page,
+    'Planes de suscripción',
+    'Tiene un plan especial para cada una de tus necesidades:',
+  );
   await openFromDrawer(page, 'Compra tu SOAT', 'Comprar SOAT');
 
   // The terms are the stand-in's PDF, in a tab of the browser's own viewer.
