@@ -16,6 +16,7 @@ import { geographyRoutes } from './routes/geographyRoutes';
 import { graphRoutes } from './routes/graphRoutes';
 import { interactionRoutes } from './routes/interactionRoutes';
 import { libraryRoutes } from './routes/libraryRoutes';
+import { homeContentRoutes } from './routes/homeContentRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { paymentGatewayRoutes } from './routes/plans/paymentGatewayRoutes';
@@ -80,6 +81,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   await app.register(carDocumentRoutes);
   beneficiaryRoutes(app);
   libraryRoutes(app);
+  homeContentRoutes(app);
   carLookupRoutes(app);
   purchaseRoutes(app);
   planRoutes(app);

@@ -2,6 +2,7 @@ import { isMember } from '../chat/chatAccess';
 import type { Json } from '../http/input';
 import { loadFixture } from '../fixtures/loadFixture';
 import type { DevState } from './DevState';
+import { publicationsFor } from './publications';
 import type { UserRecord } from './UserRecord';
 
 interface LibraryCategory {
@@ -24,12 +25,14 @@ const PLAN_ICONS: ReadonlySet<string> = new Set(
  * Who may read a stored file: its uploader (a picture picked but not yet saved included), and everyone
  * whom a record that names it lets read it: the account whose photo or wallet document it is, a
  * vehicle's owner and active drivers for its pictures and documents, a pet's owner for its photo and
- * documents, a chat's members for its attachments; the library's files and the plans' icons are everyone's.
+ * documents, a chat's members for its attachments, a publication's audience for its picture; the library's
+ * files and the plans' icons are everyone's.
  */
 export function mayReadFile(state: DevState, user: UserRecord, awsId: string): boolean {
   if (LIBRARY_FILES.has(awsId) || PLAN_ICONS.has(awsId) || state.files.get(awsId)?.uploader === user._id)
     return true;
   if (user.foto === awsId || user.documentos.some((d) => d.aws_id === awsId)) return true;
+  if (publicationsFor(user._id).some((p) => p.imagen.aws_id === awsId)) return true;
   const { propietario, beneficiario } = state.vehicles.listFor(user._id);
   if ([...propietario, ...beneficiario].some((vehicle) => vehicleNames(vehicle, awsId))) return true;
   const pets = state.pets.listOf(user._id);

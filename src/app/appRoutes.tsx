@@ -7,6 +7,7 @@ import {
   AssistanceMTView,
   AssistanceSimpleView,
   BuySOATView,
+  HelpCenterView,
   HomeView,
   LoginView,
   NotificationView,
@@ -29,6 +30,7 @@ export function appRoutes(): Record<string, RouteBuilder> {
     [RenewLicenseView.routeName]: () => <RenewLicenseView />,
     [BuySOATView.routeName]: () => <BuySOATView />,
     [AssistanceMTView.routeName]: () => <AssistanceMTView />,
+    [HelpCenterView.routeName]: () => <HelpCenterView />,
     [RedeemCouponView.routeName]: () => <RedeemCouponView />,
     [AppRedeemCouponView.routeName]: () => <AppRedeemCouponView />,
   };

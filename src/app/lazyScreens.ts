@@ -44,4 +44,8 @@ export const BuySOATView = lazyScreen(
   'BuySOATView',
   async () => (await import('../plans/soat/BuySOATView')).BuySOATView,
 );
+export const HelpCenterView = lazyScreen(
+  'HelpCenterView',
+  async () => (await import('../home/help/HelpCenterView')).HelpCenterView,
+);
 export { AppRedeemCouponView, RedeemCouponView } from '../plans/coupons/couponScreens';

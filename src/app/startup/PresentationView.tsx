@@ -4,7 +4,7 @@ import { globalController } from '../../foundation/config/GlobalExtension';
 import { PageDots } from './PageDots';
 import { PresentationButtons } from './PresentationButtons';
 import { PAGE_GRADIENTS, presentationPages } from './presentationPages';
-import { usePageSwipe } from './usePageSwipe';
+import { SwipePages } from '../../foundation/components/pages/SwipePages';
 import styles from './presentation.module.css';
 
 export interface PresentationViewProps {
@@ -20,7 +20,6 @@ export function PresentationView({ onLogin }: PresentationViewProps) {
   const pages = useMemo(presentationPages, []);
   const last = pages.length - 1;
   const goTo = (next: number) => setIndex(Math.min(last, Math.max(0, next)));
-  const swipe = usePageSwipe((direction) => goTo(index + direction));
   const primary = global.primaryColor.css;
 
   return (
@@ -39,21 +38,14 @@ export function PresentationView({ onLogin }: PresentationViewProps) {
       <div className={styles.logo}>
         <LogoApp />
       </div>
-      <div data-testid="presentation-pages" className={styles.viewport} {...swipe.handlers}>
-        <div
-          className={styles.track}
-          style={{
-            transform: `translateX(calc(${-index * 100}% + ${swipe.dragOffset}px))`,
-            transition: swipe.dragOffset === 0 ? `transform ${SLIDE}` : 'none',
-          }}
-        >
-          {pages.map((page, position) => (
-            <div key={page.key} aria-hidden={position !== index} className={styles.slot}>
-              {page}
-            </div>
-          ))}
-        </div>
-      </div>
+      <SwipePages
+        data-testid="presentation-pages"
+        index={index}
+        onSwipe={(direction) => goTo(index + direction)}
+        slide={SLIDE}
+        pages={pages}
+        className={styles.pages}
+      />
       <div className={styles.footer}>
         <PageDots count={pages.length} current={index} color={primary} />
         <PresentationButtons

@@ -1,4 +1,5 @@
 import { ApiInterceptorInterface } from '../../foundation/api/ApiInterceptorInterface';
+import type { RawResponse } from '../../foundation/api/RawResponse';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -7,4 +8,8 @@ declare module '../../core/di/Registry' {
 }
 
 /** General lookups of the home screen (frequent questions). */
-export class GeneralsApi extends ApiInterceptorInterface {}
+export class GeneralsApi extends ApiInterceptorInterface {
+  getAsksRecently(): Promise<RawResponse> {
+    return this.get('/pregunta-frecuente');
+  }
+}

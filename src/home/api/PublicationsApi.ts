@@ -1,4 +1,5 @@
 import { ApiInterceptorInterface } from '../../foundation/api/ApiInterceptorInterface';
+import type { RawResponse } from '../../foundation/api/RawResponse';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -6,5 +7,9 @@ declare module '../../core/di/Registry' {
   }
 }
 
-/** Publications shown on the home screen. */
-export class PublicationsApi extends ApiInterceptorInterface {}
+/** Publications shown on the home screen; the back end picks the signed-in user's from the token. */
+export class PublicationsApi extends ApiInterceptorInterface {
+  getPublications(): Promise<RawResponse> {
+    return this.get('/publicaciones/usuario');
+  }
+}

@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import type { AppNavigator } from '../../core/navigation/AppNavigator';
+import { defineScreen } from '../../core/navigation/defineScreen';
+import { Publications } from '../../home/publications/Publications';
+
+/** The publications carousel on a page of its own, until the home page that holds it is built. */
+export const PublicationsDemoPage = defineScreen(
+  'PublicationsDemoPage',
+  function PublicationsDemoPage({ navigator }: { navigator: AppNavigator }) {
+    return (
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#FFFFFF', pt: 'env(safe-area-inset-top, 0px)' }}>
+        <IconButton aria-label="Atrás" onClick={() => navigator.back()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Publications />
+      </Box>
+    );
+  },
+);
+
+export function showPublicationsDemo(navigator: AppNavigator): void {
+  void navigator.push(<PublicationsDemoPage navigator={navigator} />);
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { SwipePages } from '../../foundation/components/pages/SwipePages';
+import { Publication } from './Publication';
+import type { PublicationModel } from './PublicationModel';
+
+export const ADVANCE_MS = 5000;
+const SLIDE = '500ms ease-in';
+
+export interface PublicationPagesProps {
+  publications: readonly PublicationModel[];
+  height: number;
+}
+
+/**
+ * The banners, one per page, advancing every 5 s and starting again after the last; the user can swipe
+ * them too. A card is built when its page or a neighbour is shown and then kept, with its picture, so a
+ * long list costs only the cards seen.
+ */
+export function PublicationPages({ publications, height }: PublicationPagesProps) {
+  const count = publications.length;
+  const [page, setPage] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    const timer = setInterval(
+      () => setPage((current) => (current >= count - 1 ? 0 : current + 1)),
+      ADVANCE_MS,
+    );
+    return () => clearInterval(timer);
+  }, [count]);
+  useEffect(() => {
+    setBuilt((seen) => {
+      const wanted = [page - 1, page, page + 1].filter((index) => index >= 0 && index < count);
+      return wanted.every((index) => seen.has(index)) ? seen : new Set([...seen, ...wanted]);
+    });
+  }, [page, count]);
+
+  return (
+    <SwipePages
+      aria-label="Publicaciones"
+      data-testid="publications"
+      index={page}
+      onSwipe={(direction) => setPage((current) => Math.min(count - 1, Math.max(0, current + direction)))}
+      slide={SLIDE}
+      sx={{ width: '100%', height: `${height}px`, flexShrink: 0 }}
+      pages={publications.map((publication, index) => (
+        <Box
+          key={index}
+          component="article"
+          aria-label={publication.titulo}
+          sx={{ position: 'relative', width: '100%', height: '100%' }}
+        >
+          {built.has(index) && <Publication publication={publication} />}
+        </Box>
+      ))}
+    />
+  );
+}
