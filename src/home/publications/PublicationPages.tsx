@@ -37,12 +37,13 @@ export function PublicationPages({ publications, height }: PublicationPagesProps
 
   return (
     <SwipePages
+      role="region"
       aria-label="Publicaciones"
       data-testid="publications"
       index={page}
       onSwipe={(direction) => setPage((current) => Math.min(count - 1, Math.max(0, current + direction)))}
       slide={SLIDE}
-      sx={{ width: '100%', height: `${height}px`, flexShrink: 0 }}
+      style={{ width: '100%', height: `${height}px`, flexShrink: 0 }}
       pages={publications.map((publication, index) => (
         <Box
           key={index}

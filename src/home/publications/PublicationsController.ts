@@ -17,7 +17,7 @@ export class PublicationsController extends ListController<PublicationModel[]> {
 
   constructor(
     private readonly api: PublicationsApi = Get.find('IPublicationApi'),
-    private readonly now: () => DateTime = DateTime.now,
+    private readonly now: () => DateTime = () => DateTime.now(),
   ) {
     super(PUBLICATIONS);
   }
