@@ -2,8 +2,9 @@
  * Benchmark, not a test: for every list of scripts/benchLists/subjects.ts, in Chromium at phone size with the
  * CPU slowed down 4×, times the tap that opens the list to the first frame that draws its first row, for a
  * full page and, in the same run, for the same list with one row (medians of 5, alternated); then, on the
- * full list, sends ten push reloads in a row or flings it to its end, and reports the share of frames over
- * 33 ms and the longest task. A list pushed by route is timed from the push.
+ * full list, sends ten push reloads in a row, flings it to its end or lets a carousel advance ten times, and
+ * reports the share of frames over 33 ms and the longest task. A list pushed by route or shown by a demo hook
+ * is timed from the push or the call.
  *
  *   npm run bench:lists [-- NAME...]   (only the lists whose name holds one of NAMEs; builds the demo when
  *                                       dist-demo/ is missing)
@@ -27,6 +28,9 @@ import { subjects } from './benchLists/subjects';
 
 const RUNS = 5;
 const PUSH_RELOADS = 10;
+const ADVANCES = 10;
+// The carousel's slide after its last advance.
+const LAST_SLIDE_MS = 700;
 const FLING_PX_PER_S = 3000;
 const FLING_MAX_MS = 60_000;
 const SLOW_FRAME_MS = 33;
@@ -107,7 +111,9 @@ async function openOnce(
     const activity =
       load.kind === 'fling'
         ? await flingToEnd(page, subject)
-        : await pushReloads(page, load, standIn, account);
+        : load.kind === 'advances'
+          ? await advances(page, subject)
+          : await pushReloads(page, load, standIn, account);
     return { firstRowMs, activity };
   } finally {
     await context.close();
@@ -123,6 +129,10 @@ async function openList(page: Page, subject: ListSubject): Promise<number> {
     await open.home(page).waitFor();
     await page.evaluate(watchFirstRow, { ...selectors, fromNow: true });
     await page.evaluate((route) => window.__demo__!.pushNamed!(route), open.route);
+  } else if ('demo' in open) {
+    await open.home(page).waitFor();
+    await page.evaluate(watchFirstRow, { ...selectors, fromNow: true });
+    await page.evaluate((hook) => window.__demo__![hook]!(), open.demo);
   } else {
     await open.reach?.(page);
     const opener = open.opener(page);
@@ -171,6 +181,19 @@ async function flingToEnd(page: Page, subject: ListSubject): Promise<Activity> {
     fling.reachedEnd ? 'end reached' : `stopped after ${FLING_MAX_MS / 1000} s`
   })`;
   return activityOf(page, what, since, fling.frames, idle);
+}
+
+/** The frames while the carousel advances by itself ten times, up to the end of its last slide. */
+async function advances(page: Page, subject: ListSubject): Promise<Activity> {
+  const idle = await idleFrames(page);
+  const since = await page.evaluate(startFrameLog);
+  await page.evaluate(waitForAdvances, {
+    list: subject.listSelector,
+    count: ADVANCES,
+    slideMs: LAST_SLIDE_MS,
+  });
+  const frames = await page.evaluate(stopFrameLog);
+  return activityOf(page, `${ADVANCES} automatic advances`, since, frames, idle);
 }
 
 /** The frames with the list open and nothing happening, once the opening's own requests and frames are done. */
@@ -254,6 +277,23 @@ function flingDown({ list, pxPerS, maxMs }: { list: string; pxPerS: number; maxM
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
+  });
+}
+
+/** Runs in the page: resolves `slideMs` after the `count`-th time another page of the carousel is shown. */
+function waitForAdvances({ list, count, slideMs }: { list: string; count: number; slideMs: number }) {
+  const carousel = document.querySelector(list)!;
+  return new Promise<void>((resolve) => {
+    let seen = 0;
+    const observer = new MutationObserver((changes) => {
+      seen += changes.filter(
+        (change) => (change.target as Element).getAttribute('aria-hidden') === 'false',
+      ).length;
+      if (seen < count) return;
+      observer.disconnect();
+      setTimeout(resolve, slideMs);
+    });
+    observer.observe(carousel, { subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
   });
 }
 

@@ -15,6 +15,7 @@ import { FineStore } from './FineStore';
 import { BroCaseStore } from './BroCaseStore';
 import { hashPassword } from './passwords';
 import { PetStore } from './PetStore';
+import { PublicationStore } from './PublicationStore';
 import { RecentList } from './RecentList';
 import { RecoveryCodes } from './RecoveryCodes';
 import { RenewalStore } from './RenewalStore';
@@ -62,6 +63,7 @@ export class DevState {
   purchases!: PurchaseStore;
   notifications!: NotificationStore;
   pets!: PetStore;
+  publications!: PublicationStore;
   assistance!: AssistanceTicketStore;
   /** The live-position documents the demo's browsers share. */
   positions!: PositionDocuments;
@@ -124,6 +126,7 @@ export class DevState {
     );
     this.notifications = new NotificationStore();
     this.pets = new PetStore();
+    this.publications = new PublicationStore();
     this.assistance = new AssistanceTicketStore(this.vehicles);
     this.positions = new PositionDocuments();
     this.reviews = new ReviewStore(this.vehicles);

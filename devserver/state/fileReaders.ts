@@ -2,7 +2,6 @@ import { isMember } from '../chat/chatAccess';
 import type { Json } from '../http/input';
 import { loadFixture } from '../fixtures/loadFixture';
 import type { DevState } from './DevState';
-import { publicationsFor } from './publications';
 import type { UserRecord } from './UserRecord';
 
 interface LibraryCategory {
@@ -32,7 +31,7 @@ export function mayReadFile(state: DevState, user: UserRecord, awsId: string): b
   if (LIBRARY_FILES.has(awsId) || PLAN_ICONS.has(awsId) || state.files.get(awsId)?.uploader === user._id)
     return true;
   if (user.foto === awsId || user.documentos.some((d) => d.aws_id === awsId)) return true;
-  if (publicationsFor(user._id).some((p) => p.imagen.aws_id === awsId)) return true;
+  if (state.publications.for(user._id).some((p) => p.imagen.aws_id === awsId)) return true;
   const { propietario, beneficiario } = state.vehicles.listFor(user._id);
   if ([...propietario, ...beneficiario].some((vehicle) => vehicleNames(vehicle, awsId))) return true;
   const pets = state.pets.listOf(user._id);

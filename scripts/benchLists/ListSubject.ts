@@ -21,12 +21,24 @@ export interface RouteOpening {
   home(page: Page): Locator;
 }
 
+/** A list that only a demo hook shows yet, timed from the call. */
+export interface DemoOpening {
+  demo: 'showPublications';
+  /** A control of the signed-in home, to know it is drawn before the call. */
+  home(page: Page): Locator;
+}
+
 /** The full list reloaded ten times in a row, as push events make it. */
 export interface PushReloads {
   kind: 'push reloads';
   pushReload(standIn: DevServer, account: BenchAccount): Promise<void>;
   /** The request path of a reload, to know when one has arrived. */
   reloadPath: string;
+}
+
+/** A carousel left to advance by itself ten times. */
+export interface Advances {
+  kind: 'advances';
 }
 
 /** The full list flung from its top to its end. */
@@ -46,9 +58,9 @@ export interface ListSubject {
   build: 'users' | 'collaborators';
   /** Leaves the stand-in with `full` holding a full page and `one` holding exactly one row. */
   seed(standIn: DevServer): { full: BenchAccount; one: BenchAccount };
-  open: TapOpening | RouteOpening;
+  open: TapOpening | RouteOpening | DemoOpening;
   /** CSS selectors of the scrolling list and of one drawn row inside it. */
   listSelector: string;
   rowSelector: string;
-  load: PushReloads | FlingToEnd;
+  load: PushReloads | FlingToEnd | Advances;
 }
