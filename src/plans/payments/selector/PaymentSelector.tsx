@@ -49,7 +49,8 @@ export function PaymentSelector({ description = '', onPurchased, ...order }: Pay
     void onPaymentHandler(payment, { ...order, selectorRouteId: route.id, onPurchased });
   const open = (form: ReactNode) => showModal(form, { heightFraction: 0.9, onlyChild: true });
   // The card form closes its sheet with the plan's name only after the server took the purchase.
-  const openCard = () => void open(<Card {...order} />).then((paid) => paid !== undefined && onPurchased?.());
+  const openCard = () =>
+    void open(<Card {...order} />).then((paid) => paid !== undefined && onPurchased?.());
   const Card = CARD.form!;
   return (
     <Box sx={{ p: 1 }}>
