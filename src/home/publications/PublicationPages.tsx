@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { SwipePages } from '../../foundation/components/pages/SwipePages';
 import { Publication } from './Publication';
 import type { PublicationModel } from './PublicationModel';
+import styles from './publication.module.css';
 
 export const ADVANCE_MS = 5000;
 const SLIDE = '500ms ease-in';
@@ -35,6 +35,15 @@ export function PublicationPages({ publications, height }: PublicationPagesProps
     });
   }, [page, count]);
 
+  // An advance changes only which page shows: the pages themselves are drawn again only when one is built.
+  const pages = useMemo(
+    () =>
+      publications.map((publication, index) => (
+        <PublicationPage key={index} publication={publication} built={built.has(index)} />
+      )),
+    [publications, built],
+  );
+
   return (
     <SwipePages
       role="region"
@@ -44,16 +53,22 @@ export function PublicationPages({ publications, height }: PublicationPagesProps
       onSwipe={(direction) => setPage((current) => Math.min(count - 1, Math.max(0, current + direction)))}
       slide={SLIDE}
       style={{ width: '100%', height: `${height}px`, flexShrink: 0 }}
-      pages={publications.map((publication, index) => (
-        <Box
-          key={index}
-          component="article"
-          aria-label={publication.titulo}
-          sx={{ position: 'relative', width: '100%', height: '100%' }}
-        >
-          {built.has(index) && <Publication publication={publication} />}
-        </Box>
-      ))}
+      pages={pages}
     />
   );
 }
+
+/** One page: the card once built, drawn again only when it is first built. */
+const PublicationPage = memo(function PublicationPage({
+  publication,
+  built,
+}: {
+  publication: PublicationModel;
+  built: boolean;
+}) {
+  return (
+    <article aria-label={publication.titulo} className={styles.page}>
+      {built && <Publication publication={publication} />}
+    </article>
+  );
+});

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import styles from './publication.module.css';
 
 export interface PublicationPictureProps {
   url: string;
@@ -39,7 +40,7 @@ export function PublicationPicture({ url, decodedWidth, decodedHeight, onFailed 
       data-testid="publication-picture"
       width={decodedWidth}
       height={decodedHeight}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      className={styles.picture}
     />
   );
 }

@@ -112,7 +112,7 @@ describe('the publications carousel', () => {
       expect(revision!.querySelector('[data-testid="publication-placeholder"]')).not.toBeNull(),
     );
     expect(revision!.querySelector('[role="progressbar"]')).toBeNull();
-    (revision!.querySelector('[role="button"]') as HTMLElement).click();
+    revision!.querySelector('button')!.click();
     expect(device.externalPages.opened).toEqual(['https://www.rutaly.example.co/revision']);
     screen.unmount();
   });
