@@ -26,7 +26,6 @@ test('only the current publications show, every 5 s the next and then the first 
   await page.evaluate(() => window.__demo__!.showPublications!());
   await navigationSettled(page, SIGNED_IN_PAGES + 1);
   const carousel = page.getByRole('region', { name: 'Publicaciones' });
-  await expect(carousel.locator('article')).toHaveCount(CURRENT.length);
   const shown = carousel.getByRole('article');
   await expect(shown).toHaveAttribute('aria-label', CURRENT[0]!);
 
@@ -53,6 +52,8 @@ test('only the current publications show, every 5 s the next and then the first 
   await expect((await advanceTo(CURRENT[2]!)).getByRole('button')).toHaveCount(0);
   await advanceTo(CURRENT[3]!);
   const soat = await advanceTo(CURRENT[0]!);
+  // Every page has been shown once: the past and the future ones are not among them.
+  await expect(carousel.locator('article')).toHaveCount(CURRENT.length);
   await soat.getByRole('button').click();
   await navigationSettled(page, SIGNED_IN_PAGES + 2);
   await expect(page.getByText('Planes de suscripción')).toBeVisible();

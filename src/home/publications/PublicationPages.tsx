@@ -20,7 +20,7 @@ export interface PublicationPagesProps {
 export function PublicationPages({ publications, height }: PublicationPagesProps) {
   const count = publications.length;
   const [page, setPage] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1].filter((i) => i < count)));
   useEffect(() => {
     const timer = setInterval(
       () => setPage((current) => (current >= count - 1 ? 0 : current + 1)),
@@ -35,12 +35,12 @@ export function PublicationPages({ publications, height }: PublicationPagesProps
     });
   }, [page, count]);
 
-  // An advance changes only which page shows: the pages themselves are drawn again only when one is built.
+  // A page is drawn once built; the others take nothing, so the first draw costs the same for 1 or 200.
   const pages = useMemo(
     () =>
-      publications.map((publication, index) => (
-        <PublicationPage key={index} publication={publication} built={built.has(index)} />
-      )),
+      publications.map((publication, index) =>
+        built.has(index) ? <PublicationPage key={index} publication={publication} /> : null,
+      ),
     [publications, built],
   );
 
@@ -58,17 +58,11 @@ export function PublicationPages({ publications, height }: PublicationPagesProps
   );
 }
 
-/** One page: the card once built, drawn again only when it is first built. */
-const PublicationPage = memo(function PublicationPage({
-  publication,
-  built,
-}: {
-  publication: PublicationModel;
-  built: boolean;
-}) {
+/** One built page, never drawn again by an advance. */
+const PublicationPage = memo(function PublicationPage({ publication }: { publication: PublicationModel }) {
   return (
     <article aria-label={publication.titulo} className={styles.page}>
-      {built && <Publication publication={publication} />}
+      <Publication publication={publication} />
     </article>
   );
 });

@@ -67,13 +67,14 @@ describe('the publications carousel', () => {
   it('shows only the current ones and advances every 5 s, starting again after the last; unmounted, it stops', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const screen = await carousel();
-    expect(screen.container.querySelectorAll('article')).toHaveLength(CURRENT.length);
+    const drawn = () => screen.container.querySelectorAll('article').length;
+    expect(drawn()).toBe(2);
     const seen = [shownTitle(screen)];
     for (let tick = 0; tick < CURRENT.length; tick++) {
       vi.advanceTimersByTime(ADVANCE_MS);
       seen.push(await nextTitle(screen, seen.at(-1)!));
     }
-    expect(seen).toEqual([...CURRENT, CURRENT[0]]);
+    expect([seen, drawn()]).toEqual([[...CURRENT, CURRENT[0]], CURRENT.length]);
     expect(vi.getTimerCount()).toBe(1);
     screen.unmount();
     expect(vi.getTimerCount()).toBe(0);

@@ -11,8 +11,8 @@ export interface SwipePagesProps {
   onSwipe: (direction: 1 | -1) => void;
   /** The CSS timing of a page change, such as "500ms ease-in". */
   slide: string;
-  /** One element per page, each with its key. */
-  pages: readonly ReactElement[];
+  /** One element per page, each with its key; null for a page not drawn yet, which then costs nothing. */
+  pages: readonly (ReactElement | null)[];
   /** The view's own size and place in its parent. */
   className?: string;
   style?: CSSProperties;
@@ -22,7 +22,7 @@ export interface SwipePagesProps {
 }
 
 /**
- * Pages side by side, one as wide as the view, that slide to `index` and follow a horizontal drag. The
+ * Pages side by side, each placed by its index, one as wide as the view, that slide to `index` and follow a horizontal drag. The
  * slide runs as a CSS transition, so it takes its time whatever timers the page runs on. Plain classes, no
  * styled boxes: the onboarding, the first screen, draws it.
  */
@@ -51,11 +51,19 @@ export function SwipePages({ index, onSwipe, slide, pages, className, ...rest }:
           transition: swipe.dragOffset === 0 ? `transform ${slide}` : 'none',
         }}
       >
-        {pages.map((page, position) => (
-          <div key={page.key ?? position} aria-hidden={position !== index} className={styles.slot}>
-            {page}
-          </div>
-        ))}
+        {pages.map(
+          (page, position) =>
+            page && (
+              <div
+                key={page.key ?? position}
+                aria-hidden={position !== index}
+                className={styles.slot}
+                style={{ left: `${position * 100}%` }}
+              >
+                {page}
+              </div>
+            ),
+        )}
       </div>
     </div>
   );
