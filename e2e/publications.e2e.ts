@@ -56,7 +56,7 @@ test('only the current publications show, every 5 s the next and then the first 
   await expect(carousel.locator('article')).toHaveCount(CURRENT.length);
   await soat.getByRole('button').click();
   await navigationSettled(page, SIGNED_IN_PAGES + 2);
-  await expect(page.getByText('Planes de suscripción')).toBeVisible();
+  await expect(page.getByText('Tiene un plan especial para cada una de tus necesidades:')).toBeVisible();
 });
 
 test('the help centre finds a question written with accents from a search typed without them', async ({
