@@ -21,9 +21,7 @@ const whiteText = (text: string) => (
   <Typography sx={{ color: '#FFFFFF', textAlign: 'center', fontSize: 18 }}>{text}</Typography>
 );
 
-const bullet = (text: string) => (
-<li className={styles.bullet}>{text}</li>
-);
+const bullet = (text: string) => <li className={styles.bullet}>{text}</li>;
 
 /** The four onboarding pages, in order. */
 export function presentationPages(): ReactElement[] {
