@@ -54,7 +54,9 @@ export class EncryptController extends GlobalController {
     const bytes = fromBase64(encoded);
     if (bytes.length < IV_LENGTH * 2 || bytes.length % IV_LENGTH !== 0)
       throw new Error('Valor cifrado no válido.');
-    const plain = aesCipher()(this._secretKey, bytes.subarray(0, IV_LENGTH)).decrypt(bytes.subarray(IV_LENGTH));
+    const plain = aesCipher()(this._secretKey, bytes.subarray(0, IV_LENGTH)).decrypt(
+      bytes.subarray(IV_LENGTH),
+    );
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
 }
