@@ -151,12 +151,7 @@ export function TicketAddGestion({ caso, onFileSelected }: TicketAddGestionProps
   const tileHeight = screen.height * 0.08;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', p: '5px' }}>
-      <Tile
-        label="Subir un Documento"
-        height={tileHeight}
-        color="#EEEEEE"
-        onTap={() => void chooseFile()}
-      >
+      <Tile label="Subir un Documento" height={tileHeight} color="#EEEEEE" onTap={() => void chooseFile()}>
         <DocumentScannerIcon sx={{ fontSize: 30 }} />
         <Typography>Subir un Documento</Typography>
       </Tile>
@@ -185,7 +180,13 @@ export function TicketAddGestion({ caso, onFileSelected }: TicketAddGestionProps
   );
 }
 
-function Tile(props: { label: string; height: number; color: string; onTap: () => void; children: ReactNode }) {
+function Tile(props: {
+  label: string;
+  height: number;
+  color: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <Box
       role="button"
