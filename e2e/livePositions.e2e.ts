@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { account, openLogin, signIn } from './loginSteps';
-import { expect, navigationSettled, test, type Build } from './fixtures';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test, type Build } from './fixtures';
+import { openTicket, ticketTab, type OpenedTicket } from './ticketSteps';
 
 // Case 12: asked by the demo user, assigned to the demo investigator, at Calle 72 # 10-34.
 const CASE = 12;
@@ -14,27 +14,19 @@ async function routeOf(page: Page): Promise<number[]> {
   return text.split(/[;,]/).map((value) => Number(Number(value).toFixed(5)));
 }
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-}
-
 /** A fresh context of one build, signed in as the role's demo account, on the case's location tab. */
-async function openLocationTab(browser: Browser, url: string, role: string): Promise<Opened> {
-  const context = await browser.newContext({
-    geolocation: START,
-    permissions: ['geolocation', 'notifications'],
-  });
-  const page = await context.newPage();
-  await page.clock.install();
-  const who = account(role);
-  await openLogin(page, url);
-  await signIn(page, who.email, who.password, who.name);
-  const opened = await page.evaluate((caso) => window.__demo__?.openTicketLocation?.(caso), CASE);
-  expect(opened).toBe(true);
-  await navigationSettled(page, 4);
-  await expect(page.getByTestId('ticket-location')).toBeVisible();
-  return { context, page };
+async function openLocationTab(browser: Browser, url: string, role: string): Promise<OpenedTicket> {
+  const opened = await openTicket(
+    browser,
+    url,
+    role,
+    CASE,
+    { geolocation: START, permissions: ['geolocation', 'notifications'] },
+    (page) => page.clock.install(),
+  );
+  await ticketTab(opened.page, 'UBICACIÓN').click();
+  await expect(opened.page.getByTestId('ticket-location')).toBeVisible();
+  return opened;
 }
 
 test.describe('live positions', () => {

@@ -10,10 +10,15 @@ import { LocalStorageController, StoreKeys } from '../../foundation/storage/Loca
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { AssistanceTicketsController } from '../tickets/AssistanceTicketsController';
 import type { AssistanceTicketModel } from '../tickets/AssistanceTicketModel';
-import { TicketLocationPage } from './TicketLocationPage';
+import { defineScreen } from '../../core/navigation/defineScreen';
+import { AssistanceUbicationHandler } from './AssistanceUbicationHandler';
 import { RealtimeGeolocationController } from './RealtimeGeolocationController';
 
 // The map is the browser test's: here only the arrival button is looked at.
+const LocationTab = defineScreen('LocationTab', ({ ticket }: { ticket: AssistanceTicketModel }) => (
+  <AssistanceUbicationHandler ticket={ticket} place={ticket.ubicacion.latLng} />
+));
+
 vi.mock('./TicketUbication', () => ({ TicketUbication: () => null }));
 
 const USER = '6650a0000000000000000001';
@@ -35,7 +40,7 @@ describe('AssistanceUbicationHandler', () => {
     Get.find('UserController').updateUser(user);
     const ticket = await listedTicket(caso);
     render(<NavigatorHost navigator={appNavigator} />);
-    act(() => void appNavigator.push(<TicketLocationPage ticket={ticket} />));
+    act(() => void appNavigator.push(<LocationTab ticket={ticket} />));
   }
 
   async function listedTicket(caso: number): Promise<AssistanceTicketModel> {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useUpdates } from '../../core/state/useUpdates';
@@ -11,7 +11,7 @@ import { AssistanceSimpleCard } from './AssistanceSimpleCard';
 import type { AssistanceTicketModel } from './AssistanceTicketModel';
 import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsController';
 import { openTicket } from './openTicket';
-import { openTicketView } from './openTicketView';
+import { openTicketView, preloadTicketView } from './openTicketView';
 
 export const NO_TICKETS = 'Aun no tienes servicios solicitados';
 const ROW_ESTIMATE = 78;
@@ -27,6 +27,7 @@ export function AssistanceSimpleTickets() {
   const screen = useScreenSize();
   const [list] = useState(() => AssistanceTicketsController.registered());
   useUpdates(list, TICKETS);
+  useEffect(preloadTicketView, []);
 
   const onTap = useCallback(
     (ticket: AssistanceTicketModel) => void openTicket(ticket, list, openTicketView),

@@ -1,0 +1,17 @@
+import { appNavigator } from '../../core/navigation/AppNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { TicketViewOpener } from './openTicket';
+
+// Its code (the chat, the map) is fetched while the list shows, off the landing page's own.
+const AssistanceSimpleTicketView = lazyScreen(
+  'AssistanceSimpleTicketView',
+  async () => (await import('../ticketView/AssistanceSimpleTicketView')).AssistanceSimpleTicketView,
+);
+
+/** Pushes the ticket's view; resolves with what it closes with ("RELOAD" after a cancellation). */
+export const openTicketView: TicketViewOpener = (ticket) =>
+  appNavigator.push(<AssistanceSimpleTicketView ticket={ticket} />);
+
+export function preloadTicketView(): void {
+  void AssistanceSimpleTicketView.preload().catch(() => undefined);
+}
