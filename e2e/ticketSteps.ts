@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
-import { account, openLogin, signIn, SIGNED_IN_PAGES } from './loginSteps';
+import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
+import { account, openLogin, signIn, SIGNED_IN_PAGES, type Account } from './loginSteps';
 import { expect, navigationSettled } from './fixtures';
 
 export interface OpenedTicket {
@@ -11,7 +12,15 @@ export interface OpenedTicket {
 export const ticketCards = (page: Page) =>
   page.getByTestId('ticket-list').getByRole('button', { name: /^Caso \d+$/ });
 
-/** A fresh context of one build, signed in as the role's demo account, on the minor-crash landing page. */
+/** The demo account with that e-mail, or else with that role. */
+function demoAccount(emailOrRole: string): Account {
+  const entry = loadFixtureUsers().find((user) => user.usuario.correo_electronico === emailOrRole);
+  if (!entry) return account(emailOrRole);
+  const { usuario } = entry;
+  return { id: usuario._id, name: usuario.nombre_completo, email: emailOrRole, password: entry.contrasena };
+}
+
+/** A fresh context of one build, signed in as the demo account (an e-mail or a role), on the minor-crash landing page. */
 export async function openTicketLanding(
   browser: Browser,
   url: string,
@@ -22,7 +31,7 @@ export async function openTicketLanding(
   const context = await browser.newContext(options);
   const page = await context.newPage();
   await beforeSignIn(page);
-  const who = account(role);
+  const who = demoAccount(role);
   await openLogin(page, url);
   await signIn(page, who.email, who.password, who.name);
   await page.getByRole('button', { name: '¿Te accidentaste?' }).click();
