@@ -8,6 +8,7 @@ import { AssistanceType } from '../request/AssistanceType';
 import { AssistanceMapScreen } from '../request/AssistanceMapScreen';
 import { AssistanceSimpleTickets } from '../tickets/AssistanceSimpleTickets';
 import { AssistanceTicketsController } from '../tickets/AssistanceTicketsController';
+import { openTicketView, preloadTicketView } from '../ticketView/openTicketView';
 
 export const HEADER_IMAGE = 'assets/images/assistance_simple.jpeg';
 
@@ -19,6 +20,7 @@ export const AssistanceSimpleView = defineScreen('AssistanceSimpleView', functio
     void controller.getData();
     // The request screen's code loads while the landing page shows.
     void AssistanceMapScreen.preload().catch(() => undefined);
+    preloadTicketView();
   }, [controller]);
 
   return (
@@ -30,7 +32,7 @@ export const AssistanceSimpleView = defineScreen('AssistanceSimpleView', functio
       onRequest={() =>
         void appNavigator.push(<AssistanceMapScreen assistanceType={AssistanceType.assistanceSimple} />)
       }
-      body={<AssistanceSimpleTickets />}
+      body={<AssistanceSimpleTickets openView={openTicketView} />}
     />
   );
 });

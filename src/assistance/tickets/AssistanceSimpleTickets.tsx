@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useUpdates } from '../../core/state/useUpdates';
@@ -10,8 +10,7 @@ import { ScrollIndicator } from '../../foundation/components/pages/ScrollIndicat
 import { AssistanceSimpleCard } from './AssistanceSimpleCard';
 import type { AssistanceTicketModel } from './AssistanceTicketModel';
 import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsController';
-import { openTicket } from './openTicket';
-import { openTicketView, preloadTicketView } from './openTicketView';
+import { openTicket, type TicketViewOpener } from './openTicket';
 
 export const NO_TICKETS = 'Aun no tienes servicios solicitados';
 const ROW_ESTIMATE = 78;
@@ -22,16 +21,15 @@ const rowStyle = {
   cursor: 'pointer',
 } as const;
 
-/** The landing page's tickets, newest case first; only the rows near the view are drawn. */
-export function AssistanceSimpleTickets() {
+/** The landing page's tickets, newest case first; only the rows near the view are drawn. A tap opens `openView`. */
+export function AssistanceSimpleTickets({ openView }: { openView: TicketViewOpener }) {
   const screen = useScreenSize();
   const [list] = useState(() => AssistanceTicketsController.registered());
   useUpdates(list, TICKETS);
-  useEffect(preloadTicketView, []);
 
   const onTap = useCallback(
-    (ticket: AssistanceTicketModel) => void openTicket(ticket, list, openTicketView),
-    [list],
+    (ticket: AssistanceTicketModel) => void openTicket(ticket, list, openView),
+    [list, openView],
   );
 
   if (list.isLoading) {
