@@ -39,6 +39,8 @@ describe('entry types per build', () => {
 
 describe('TicketAddGestion', () => {
   const client = inProcessStandIn();
+  // Sheets and snack bars still moving when a test ends finish inside act, not in the next test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 1000))));
 
   async function open(
     userId: string,

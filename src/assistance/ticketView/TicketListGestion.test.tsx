@@ -32,6 +32,8 @@ const PROPS: TicketListGestionProps = {
 
 describe('TicketListGestion', () => {
   const client = inProcessStandIn();
+  // Sheets and snack bars still moving when a test ends finish inside act, not in the next test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 1000))));
 
   /** Pushed as a page over another, so that closing it can be seen; resolves with what it closes with. */
   async function show(userId: string, props: Partial<TicketListGestionProps> = {}) {
