@@ -109,7 +109,10 @@ test('an expert sees the chat and the entries only, the messages with files only
   await expert.context.close();
 });
 
-test('a user without the crash service is told so and may only read', async ({ browser, appUrl }) => {
+test('a user without the crash service is told so and may only read; a long press shows the ticket’s data', async ({
+  browser,
+  appUrl,
+}) => {
   const laura = await openTicket(
     browser,
     appUrl('users' satisfies Build),
@@ -122,6 +125,16 @@ test('a user without the crash service is told so and may only read', async ({ b
   await expect(page.getByRole('textbox', { name: 'Mensaje' })).toHaveCount(0);
   await ticketTab(page, 'UBICACIÓN').click();
   await expect(page.getByTestId('ticket-location')).toHaveAttribute('inert');
+
+  // A long touch on the header card: the press, then the context menu it opens.
+  const card = page.getByTestId('ticket-card').last();
+  await card.dispatchEvent('pointerdown', { button: 0, isPrimary: true });
+  await card.dispatchEvent('contextmenu');
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Información del Ticket' });
+  await expect(sheet).toContainText(`No: ${EXPERT_CASE}`);
+  await expect(sheet).toContainText('Avenida El Poblado # 10-50, Medellín');
+  await sheet.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(sheet).toHaveCount(0);
   await laura.context.close();
 });
 
