@@ -8,7 +8,6 @@ import { memoryFile } from '../../platform/media/MediaLocal';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { RealtimeGeolocationController } from '../positions/RealtimeGeolocationController';
 import { AssistanceSimpleApi } from '../tickets/AssistanceSimpleApi';
-import { AssistanceTicketsController } from '../tickets/AssistanceTicketsController';
 import { addGestion, GESTION_FAILED } from './addGestion';
 
 const USER = '6650a0000000000000000001';
@@ -43,8 +42,12 @@ describe('adding an entry to a ticket', () => {
       tipo_gestion: ['Detallar'],
       descripcion: 'Fotos',
     });
-    const listed = AssistanceTicketsController.registered().ticketById('6660a0000000000000000001');
-    expect(listed?.gestiones.map((g) => g.descripcion)).toEqual(['Fotos']);
+    // The list is read again after the entry was added.
+    const log = (await loggedRequests(client)).filter((e) => e.statusCode === 200);
+    const added = log.findIndex((e) => e.url.endsWith('/gestion'));
+    expect(
+      log.slice(added).some((e) => e.method === 'GET' && e.url.startsWith('/asistencia-choque-simple?')),
+    ).toBe(true);
   });
 
   it.each([
