@@ -21,7 +21,7 @@ async function openLocationTab(browser: Browser, url: string, role: string): Pro
     url,
     role,
     CASE,
-    { geolocation: START, permissions: ['geolocation', 'notifications'] },
+    { geolocation: START, permissions: ['geolocation'] },
     (page) => page.clock.install(),
   );
   await ticketTab(opened.page, 'UBICACIÓN').click();

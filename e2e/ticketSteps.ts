@@ -28,7 +28,11 @@ export async function openTicketLanding(
   options: BrowserContextOptions = {},
   beforeSignIn: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<OpenedTicket> {
-  const context = await browser.newContext(options);
+  // The home asks for the notification permission as it opens.
+  const context = await browser.newContext({
+    ...options,
+    permissions: [...(options.permissions ?? []), 'notifications'],
+  });
   const page = await context.newPage();
   await beforeSignIn(page);
   const who = demoAccount(role);
