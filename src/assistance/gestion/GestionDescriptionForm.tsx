@@ -1,4 +1,3 @@
-import { Input } from '../../foundation/components/inputs/Input';
 import { DropdownApp } from '../../foundation/components/inputs/DropdownApp';
 import type { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { FormComposer } from '../../foundation/forms/FormComposer';

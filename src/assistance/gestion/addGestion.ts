@@ -31,7 +31,7 @@ export async function addGestion(
   draft: GestionDraft,
 ): Promise<boolean> {
   Utils.showLoading('Agregando Gestión');
-  let added = false;
+  let added: boolean;
   try {
     added = await uploadAndAdd(api, fileApi, caso, draft);
   } catch {
