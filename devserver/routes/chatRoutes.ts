@@ -40,7 +40,7 @@ export function chatRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: ListQuery }>(PATH, { preHandler: requireUser }, (request) => {
     const caller = callerOf(request);
-    const visible = dev.state.chats.all().filter((chat) => isMember(chat, caller));
+    const visible = dev.state.chats.all().filter((chat) => isMember(chat, caller, dev.state));
     return listEnvelope(page(filtered(visible, request), request.query).map(toJson));
   });
 }

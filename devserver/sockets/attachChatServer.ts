@@ -48,7 +48,7 @@ function joinRoom(socket: Socket, dev: DevContext, payload: unknown): boolean {
   const sala = salaOf(payload);
   const chat = sala === undefined ? undefined : dev.state.chats.get(sala);
   const user = dev.state.users.get((socket.data as SocketData).userId);
-  if (!chat || !user || !isMember(chat, user)) return false;
+  if (!chat || !user || !isMember(chat, user, dev.state)) return false;
   // Staff who open a case chat become its participants, so their names and roles are listed.
   dev.state.chats.addParticipant(chat, user._id);
   void socket.join(roomOf(chat._id));
