@@ -32,6 +32,7 @@ import { userRoutes } from './routes/userRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import { versionRoutes } from './routes/versionRoutes';
 import { assistanceRoutes } from './routes/neighbours/assistanceRoutes';
+import { ticketFollowUpRoutes } from './routes/neighbours/ticketFollowUpRoutes';
 import { foundationRoutes } from './routes/neighbours/foundationRoutes';
 import { legalRoutes } from './routes/neighbours/legalRoutes';
 import { trainingRoutes } from './routes/fines/trainingRoutes';
@@ -93,6 +94,7 @@ export async function createApi(dev: DevContext, options: ApiOptions): Promise<F
   chatRoutes(app);
   await app.register(foundationRoutes);
   await app.register(assistanceRoutes);
+  await app.register(ticketFollowUpRoutes);
   await app.register(legalRoutes);
   await app.register(fineRoutes, { test: options.test });
   await app.register(trainingRoutes);

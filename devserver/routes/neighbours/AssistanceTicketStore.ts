@@ -6,6 +6,7 @@ import type { UserRecord } from '../../state/UserRecord';
 import type { VehicleStore } from '../../state/VehicleStore';
 import { newId } from '../../state/newId';
 import { readNeighbourFixture } from './readNeighbourFixture';
+import { assertParticipant, participantIds } from './ticketFollowUp';
 
 export const ASSISTANCE_MESSAGES = {
   notFound: 'El caso no existe',
@@ -80,13 +81,43 @@ export class AssistanceTicketStore {
     if (!hasRole(caller, 'Abogado')) throw new HttpError(403, ASSISTANCE_MESSAGES.onlyAttorneys);
     const input = asObject(body);
     coordinatesOf(input.ubicacion);
-    const ticket = this.tickets.find((candidate) => String(candidate.caso) === caso);
-    if (!ticket) throw new HttpError(404, ASSISTANCE_MESSAGES.notFound);
+    const ticket = this.stored(caso);
     if (!isTakeable(ticket)) throw new HttpError(409, ASSISTANCE_MESSAGES.alreadyAssigned);
     ticket.abogado = [caller._id];
     ticket.estado = 'Asignado';
     ticket.modificacion = { fecha: now };
     return structuredClone(ticket);
+  }
+
+  /** The ticket with that case number as stored: a change to it is a change of the store. */
+  stored(caso: string): Json {
+    const ticket = this.tickets.find((candidate) => String(candidate.caso) === caso);
+    if (!ticket) throw new HttpError(404, ASSISTANCE_MESSAGES.notFound);
+    return ticket;
+  }
+
+  /** A participant's copy of a ticket. */
+  ticketFor(caller: UserRecord, caso: string): Json {
+    const ticket = this.stored(caso);
+    assertParticipant(ticket, caller);
+    return structuredClone(ticket);
+  }
+
+  /** The requester and the assigned staff of the minor-crash ticket with that "_id"; none without one. */
+  participantsOf(id: string): string[] | undefined {
+    const ticket = this.tickets.find((candidate) => candidate._id === id);
+    return ticket && participantIds(ticket);
+  }
+
+  /** Whether the file is attached to an entry of a ticket the user takes part in. */
+  attachesFile(userId: string, awsId: string): boolean {
+    return this.tickets.some(
+      (ticket) =>
+        participantIds(ticket).includes(userId) &&
+        (ticket.gestiones as Json[]).some((entry) =>
+          (entry.adjuntos as Json[]).some((attachment) => attachment.aws_id === awsId),
+        ),
+    );
   }
 
   /** A minor-crash ticket by its "_id", as it stands now. */
@@ -100,8 +131,7 @@ export class AssistanceTicketStore {
    * investigator): only the ticket's assigned member of that role, once.
    */
   markArrival(caller: UserRecord, caso: string, now: string): Json {
-    const ticket = this.tickets.find((candidate) => String(candidate.caso) === caso);
-    if (!ticket) throw new HttpError(404, ASSISTANCE_MESSAGES.notFound);
+    const ticket = this.stored(caso);
     const [member, flag] = hasRole(caller, 'Abogado')
       ? (['abogado', 'llegada_abogado'] as const)
       : (['investigador', 'llegada_investigador'] as const);
