@@ -8,6 +8,7 @@ import ListAltIcon from '@mui/icons-material/ListAlt';
 import { Get } from '../../../core/di/Locator';
 import { defineScreen } from '../../../core/navigation/defineScreen';
 import { afterFrame } from '../../../core/state/afterFrame';
+import type { AssistanceTabModel } from '../../../assistance/gestion/AssistanceTabModel';
 import { TicketChat } from '../../../chat/screens/TicketChat';
 import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
@@ -20,14 +21,16 @@ import { AJUserInformation } from './AJUserInformation';
 import { hasCaseAccess, isCaseLocked } from './caseAccess';
 import { offerCase } from './caseActions';
 import { reloadCase } from './reloadCase';
+import { preloadStepAttachmentSheet } from './showStepAttachmentSheet';
 
 export const LEGAL_CHAT_RELATION = 'asistencia_juridica';
 const PANEL = '#0B2A4A';
-const TABS = [
-  { label: 'CHAT', icon: <ChatIcon sx={{ fontSize: 18 }} /> },
-  { label: 'GESTIÓN', icon: <ListAltIcon sx={{ fontSize: 18 }} /> },
-  { label: 'INFORMACIÓN', icon: <InfoIcon sx={{ fontSize: 18 }} /> },
-] as const;
+// Of the tab record's shape: legal/ may not import assistance/ (the reviews import the fines' records).
+const TABS: readonly AssistanceTabModel[] = [
+  { title: 'CHAT', icon: <ChatIcon sx={{ fontSize: 18 }} /> },
+  { title: 'GESTIÓN', icon: <ListAltIcon sx={{ fontSize: 18 }} /> },
+  { title: 'INFORMACIÓN', icon: <InfoIcon sx={{ fontSize: 18 }} /> },
+];
 
 export interface AJTicketViewProps {
   caseId: string;
@@ -60,6 +63,7 @@ export const AJTicketView = defineScreen(
     useEffect(() => {
       if (opened.current) return;
       opened.current = true;
+      preloadStepAttachmentSheet();
       afterFrame(() => {
         if (!hasAccess) subscription?.showHasNotPermission();
         if (Get.isRegistered('IPollRepository')) {
@@ -103,10 +107,10 @@ export const AJTicketView = defineScreen(
                   variant="fullWidth"
                   sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', minHeight: 0 }}
                 >
-                  {TABS.map(({ label, icon }) => (
+                  {TABS.map(({ title, icon }) => (
                     <Tab
-                      key={label}
-                      label={label}
+                      key={title}
+                      label={title}
                       icon={icon}
                       sx={{ fontSize: 12, fontWeight: 700, minHeight: 0, py: '6px' }}
                     />
