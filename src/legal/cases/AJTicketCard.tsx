@@ -10,7 +10,12 @@ export const AJTicketCard = memo(function AJTicketCard({ legalCase }: { legalCas
   const created = legalCase.creacion.date;
   const number = legalCase.caso === undefined ? '' : `| Caso: #${legalCase.caso}`;
   return (
-    <div data-testid="legal-case-card" data-hero={legalCase.id} className={styles.card}>
+    <div
+      data-testid="legal-case-card"
+      data-hero={legalCase.id}
+      data-state={legalCase.estado}
+      className={styles.card}
+    >
       <div className={styles.left}>
         <p className={styles.title}>ASISTENCIA JURÍDICA</p>
         <p className={styles.date}>{`${lintDate(created, { onlyDate: true })}${number}`}</p>
