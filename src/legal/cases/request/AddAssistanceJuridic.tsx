@@ -18,6 +18,7 @@ import { Input } from '../../../foundation/components/inputs/Input';
 import { TextEditingController } from '../../../foundation/components/inputs/TextEditingController';
 import { TopBubblePage } from '../../../foundation/components/pages/TopBubblePage';
 import { FilePickerController } from '../../../foundation/files/FilePickerController';
+import { SingleFlight } from '../../../foundation/utils/SingleFlight';
 import type { DeviceFile } from '../../../platform/media/DeviceFile';
 import type { FormalityModel } from '../../formalities/FormalityModel';
 import { loadOfferedFormalities } from './loadOfferedFormalities';
@@ -37,6 +38,8 @@ export const AddAssistanceJuridic = defineScreen('AddAssistanceJuridic', functio
   const [subject] = useState(() => new TextEditingController());
   const [attachment, setAttachment] = useState<DeviceFile>();
   const [isSending, setSending] = useState(false);
+  // A second tap while sending sends nothing, even before the button has redrawn.
+  const [flight] = useState(() => new SingleFlight());
   const loaded = useRef(false);
 
   useEffect(() => {
@@ -62,15 +65,15 @@ export const AddAssistanceJuridic = defineScreen('AddAssistanceJuridic', functio
     setAttachment(file);
   };
 
-  const send = async () => {
-    if (isSending) return;
-    setSending(true);
-    try {
-      await sendLegalRequest({ subject: subject.text, attachment, formality: selected });
-    } finally {
-      setSending(false);
-    }
-  };
+  const send = () =>
+    flight.run(async () => {
+      setSending(true);
+      try {
+        await sendLegalRequest({ subject: subject.text, attachment, formality: selected });
+      } finally {
+        setSending(false);
+      }
+    });
 
   return (
     <TopBubblePage

@@ -8,6 +8,7 @@ import { ButtonType } from '../../../foundation/components/kit/ButtonType';
 import { Input } from '../../../foundation/components/inputs/Input';
 import { TextEditingController } from '../../../foundation/components/inputs/TextEditingController';
 import type { UserEntity } from '../../../foundation/user/UserEntity';
+import { SingleFlight } from '../../../foundation/utils/SingleFlight';
 import type { AJuridicModel } from '../AJuridicModel';
 import type { AssistanceJuridicApi } from '../AssistanceJuridicApi';
 import { AJTicketStep } from './AJTicketStep';
@@ -31,19 +32,20 @@ export function AJTicketGestion({ legalCase, listedState, user, api }: AJTicketG
   const [nextStep] = useState(() => new TextEditingController());
   const [attachment, setAttachment] = useState<HeldAttachment>();
   const [isSending, setSending] = useState(false);
+  const [flight] = useState(() => new SingleFlight());
   const isAttorney = user?.hasRol('Abogado') ?? false;
   const steps = [...legalCase.gestiones].reverse();
 
   // Inert from the tap until the request has ended; what was typed stays after a failure.
-  const once = (work: () => Promise<unknown>) => async () => {
-    if (isSending) return;
-    setSending(true);
-    try {
-      await work();
-    } finally {
-      setSending(false);
-    }
-  };
+  const once = (work: () => Promise<unknown>) => () =>
+    flight.run(async () => {
+      setSending(true);
+      try {
+        await work();
+      } finally {
+        setSending(false);
+      }
+    });
   const save = once(() =>
     addCaseStep(api, { caseId: legalCase.id, title: title.text, nextStep: nextStep.text, attachment }),
   );

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import InfoIcon from '@mui/icons-material/Info';
 import { Button } from '../../../foundation/components/kit/Button';
 import { ButtonType } from '../../../foundation/components/kit/ButtonType';
+import { SingleFlight } from '../../../foundation/utils/SingleFlight';
 
 export interface AssignTiketAttorneyProps {
   /** What "Tomar el Caso" does; the button stays inert until it has ended. */
@@ -14,14 +15,16 @@ export interface AssignTiketAttorneyProps {
 /** Asks an attorney to take a case before working it. */
 export function AssignTiketAttorney({ onTake, onClose }: AssignTiketAttorneyProps) {
   const [isTaking, setTaking] = useState(false);
-  const take = async () => {
-    setTaking(true);
-    try {
-      await onTake();
-    } finally {
-      setTaking(false);
-    }
-  };
+  const [flight] = useState(() => new SingleFlight());
+  const take = () =>
+    flight.run(async () => {
+      setTaking(true);
+      try {
+        await onTake();
+      } finally {
+        setTaking(false);
+      }
+    });
   return (
     <Box
       sx={{
