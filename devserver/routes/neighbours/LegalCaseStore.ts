@@ -140,6 +140,26 @@ export class LegalCaseStore {
     return structuredClone(legalCase);
   }
 
+  /** Bench seeding: `count` cases of the user nobody has taken, numbered after the others. */
+  seed(user: UserRecord, count: number, now: string): void {
+    const formality = this.formalities.find((candidate) => candidate.estado === 1);
+    for (let i = 0; i < count; i++) {
+      this.cases.push({
+        tipoAsistencia: 'Asistencia jurídica',
+        estado: 'Creado',
+        _id: newId(),
+        persona: user._id,
+        abogado: [],
+        vehiculo: '',
+        descripcion: `Caso de prueba ${i + 1}`,
+        creacion: { usuario: user._id, fecha: now },
+        gestiones: [],
+        caso: this.nextCase++,
+        tipo_tramite: structuredClone(formality),
+      });
+    }
+  }
+
   /** The requester and the attorneys of a case; none for an unknown one. */
   participantsOf(id: string): string[] {
     const legalCase = this.cases.find((candidate) => candidate._id === id);
