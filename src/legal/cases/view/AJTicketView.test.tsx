@@ -103,6 +103,31 @@ describe('the legal case view', { timeout: 60_000 }, () => {
     expect(within(panel('INFORMACIÓN')).getByText('Propietario')).toBeInTheDocument();
   });
 
+  const NEWEST_FIRST = [
+    ['Tercera', 'true'],
+    ['Segunda', 'false'],
+    ['Primera', 'true'],
+  ];
+
+  it('lists the steps newest first, banded by their place however often the tab redraws', async () => {
+    const user = userEvent.setup();
+    const steps = ['Primera', 'Segunda', 'Tercera'].map((titulo, i) =>
+      stepJson({ _id: `s${i}`, titulo, adjuntos: [] }),
+    );
+    await openView(CARLOS, listedCase({ _id: 'no-existe', gestiones: steps }));
+    await user.click(await screen.findByRole('tab', { name: 'GESTIÓN' }, SLOW));
+    const titles = ['Primera', 'Segunda', 'Tercera'];
+    const rows = () =>
+      screen
+        .getAllByTestId('legal-case-step')
+        .map((row) => [titles.find((title) => row.textContent?.includes(title)), row.dataset.striped]);
+    expect(rows()).toEqual(NEWEST_FIRST);
+    await user.click(screen.getByRole('tab', { name: 'CHAT' }));
+    await user.click(screen.getByRole('tab', { name: 'GESTIÓN' }));
+    expect(rows()).toEqual(NEWEST_FIRST);
+    expect(screen.queryByText('Toca para Ver')).toBeNull();
+  });
+
   it('tests the step title first, then the next step, and sends nothing without both', async () => {
     const user = userEvent.setup();
     await openView(CARLOS, listedCase({ _id: TAKEN_BY_DIANA, estado: 'Asignado', persona: CARLOS }));
