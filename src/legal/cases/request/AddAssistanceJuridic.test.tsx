@@ -43,7 +43,8 @@ interface Logged {
 
 describe('the legal-assistance request', { timeout: 60_000 }, () => {
   const client = inProcessStandIn();
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+  // Sheets and ripples still closing when a test ends finish inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 1000))));
 
   async function openForm(formalities: () => FormalitiesApi = () => new FormalitiesApi()) {
     const { platform } = await setUpStandInApp(client);
@@ -130,6 +131,7 @@ describe('the legal-assistance request', { timeout: 60_000 }, () => {
       adjuntos: [],
     });
     expect(appNavigator.currentRoute).not.toBe('/AddAssistanceJuridic');
+    await waitFor(() => expect(loadingSheet.isActive).toBe(false));
     expect(AJuridicTicketsController.registered().tickets.map((legalCase) => legalCase.caso)).toContain(36);
   });
 });

@@ -42,7 +42,8 @@ vi.mock('../../../chat/screens/TicketChat', () => ({
 
 describe('the legal case view', { timeout: 60_000 }, () => {
   const client = inProcessStandIn();
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+  // Sheets and ripples still closing when a test ends finish inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 1000))));
 
   /** Opens the case view as the user, with the case as the list had it. */
   async function openView(userId: string, listed: AJuridicModel, prepare: () => void = () => undefined) {
