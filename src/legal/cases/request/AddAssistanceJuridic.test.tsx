@@ -59,8 +59,17 @@ describe('the legal-assistance request', { timeout: 60_000 }, () => {
     return platform;
   }
 
+  /** The requests the stand-in logged, read inside act: closing sheets may still redraw meanwhile. */
+  async function logged(): Promise<Logged[]> {
+    let requests: Logged[] = [];
+    await act(async () => {
+      requests = (await client.request('GET', '/__test__/requests')).body as Logged[];
+    });
+    return requests;
+  }
+
   const creations = async () =>
-    ((await client.request('GET', '/__test__/requests')).body as Logged[]).filter(
+    (await logged()).filter(
       (request) =>
         request.method === 'POST' && request.url === '/asistencia-juridica' && request.auth === 'valid',
     );

@@ -141,7 +141,9 @@ describe('the legal case view', { timeout: 60_000 }, () => {
     await user.type(screen.getByLabelText('Titulo de la Gestión'), 'Fotos');
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(shownSnackBar()).toMatchObject({ message: NO_NEXT_STEP }));
-    const logged = (await client.request('GET', '/__test__/requests')).body as Logged[];
+    const logged = await act(
+      async () => (await client.request('GET', '/__test__/requests')).body as Logged[],
+    );
     expect(logged.filter((request) => request.url.endsWith('/gestion'))).toEqual([]);
   });
 
