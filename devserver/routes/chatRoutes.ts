@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { callerOf, requireUser } from '../auth/requireUser';
-import { isMember } from '../chat/chatAccess';
+import { isMember, mayRelate } from '../chat/chatAccess';
 import { chatJson, isChatOfCase } from '../chat/ChatStore';
 import type { ChatRecord } from '../chat/ChatRecord';
 import { HttpError } from '../http/HttpError';
@@ -24,6 +24,7 @@ export function chatRoutes(app: FastifyInstance): void {
   app.post(PATH, { preHandler: requireUser }, (request) => {
     const caller = callerOf(request);
     const relation = relationOf(asObject(request.body).relacion);
+    if (!mayRelate(relation, caller, dev.state)) throw new HttpError(403, MESSAGES.forbidden);
     const chat = dev.state.chats.create(caller._id, relation, dev.now());
     return { data: toJson(chat), message: 'Chat creado correctamente' };
   });

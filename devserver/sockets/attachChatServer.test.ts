@@ -84,10 +84,10 @@ describe('chat server', () => {
     expect(await storedTexts(carlos.token, carlos.id)).not.toContain('Intruso');
   });
 
-  it('lets staff into a case chat, lists them as participants and announces the change on the push channel', async () => {
+  it("lets a legal case's attorney into its chat, lists them as participants and announces the change on the push channel", async () => {
     const created = await client.request('POST', '/chats', {
       token: carlos.token,
-      body: { personas: [carlos.id], relacion: { asistencia_juridica: 'caso-7' } },
+      body: { personas: [carlos.id], relacion: { asistencia_juridica: DIANAS_CASE } },
     });
     const sala: string = created.body.data._id;
     const push = await connectSocket(client.server.pushUrl, {
@@ -102,7 +102,7 @@ describe('chat server', () => {
     expect(await announced).toEqual({ evento: 'ASISTENCIA_JURIDICA', userId: [carlos.id, diana.id] });
     const listed = await client.request(
       'GET',
-      '/chats?filtros%5Brelacion%5D=asistencia_juridica&filtros%5Bcaso%5D=caso-7',
+      `/chats?filtros%5Brelacion%5D=asistencia_juridica&filtros%5Bcaso%5D=${DIANAS_CASE}`,
       {
         token: carlos.token,
       },
@@ -118,4 +118,6 @@ describe('chat server', () => {
   });
 });
 
+// Carlos's case that Diana took.
+const DIANAS_CASE = '6670a0000000000000000001';
 const ids = (records: { _id: string }[]): string[] => records.map((record) => record._id);

@@ -3,6 +3,7 @@ import type { AttemptLimits } from '../auth/AttemptLimits';
 import { ChatStore } from '../chat/ChatStore';
 import { CouponStore, type CouponRecord } from './CouponStore';
 import { AssistanceTicketStore } from '../routes/neighbours/AssistanceTicketStore';
+import { LegalCaseStore } from '../routes/neighbours/LegalCaseStore';
 import { PositionDocuments } from '../positions/PositionDocuments';
 import { ReviewStore } from '../routes/neighbours/ReviewStore';
 import { loadFixtureUsers } from '../fixtures/FixtureUser';
@@ -74,6 +75,7 @@ export class DevState {
   soat!: SoatStore;
   broCases!: BroCaseStore;
   coupons!: CouponStore;
+  legalCases!: LegalCaseStore;
   versionReply: unknown = DEFAULT_VERSION_REPLY;
   readonly interactions = new RecentList<Interaction>(200);
   readonly requests = new RecentList<LoggedRequest>(200);
@@ -136,6 +138,7 @@ export class DevState {
     this.soat = new SoatStore(loadFixture<SoatFixture>('soat.json'));
     this.broCases = new BroCaseStore(this.fines);
     this.coupons = new CouponStore(loadFixture<CouponRecord[]>('coupons.json'));
+    this.legalCases = new LegalCaseStore((caller, awsId) => this.files.get(awsId)?.uploader === caller._id);
     this.versionReply = structuredClone(DEFAULT_VERSION_REPLY);
     this.interactions.clear();
     this.requests.clear();

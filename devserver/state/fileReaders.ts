@@ -24,8 +24,9 @@ const PLAN_ICONS: ReadonlySet<string> = new Set(
  * Who may read a stored file: its uploader (a picture picked but not yet saved included), and everyone
  * whom a record that names it lets read it: the account whose photo or wallet document it is, a
  * vehicle's owner and active drivers for its pictures and documents, a pet's owner for its photo and
- * documents, a minor-crash ticket's people for its entries' files, a chat's members for its attachments, a
- * publication's audience for its picture; the library's files and the plans' icons are everyone's.
+ * documents, a minor-crash ticket's people for its entries' files, a legal case's people for its files, a
+ * chat's members for its attachments, a publication's audience for its picture; the library's files and the
+ * plans' icons are everyone's.
  */
 export function mayReadFile(state: DevState, user: UserRecord, awsId: string): boolean {
   if (LIBRARY_FILES.has(awsId) || PLAN_ICONS.has(awsId) || state.files.get(awsId)?.uploader === user._id)
@@ -37,6 +38,7 @@ export function mayReadFile(state: DevState, user: UserRecord, awsId: string): b
   const pets = state.pets.listOf(user._id);
   if (pets.some((pet) => pet.foto === awsId || pet.documentos.some((d) => d.aws_id === awsId))) return true;
   if (state.assistance.attachesFile(user._id, awsId)) return true;
+  if (state.legalCases.letsRead(user, awsId)) return true;
   return state.chats
     .all()
     .some((chat) => isMember(chat, user, state) && chat.mensajes.some((m) => m.adjuntos.includes(awsId)));

@@ -1,4 +1,5 @@
 import { finesSubject } from './finesSubject';
+import { legalCasesSubject } from './legalCasesSubject';
 import type { ListSubject } from './ListSubject';
 import { notificationsSubject } from './notificationsSubject';
 import { publicationsSubject } from './publicationsSubject';
@@ -10,4 +11,5 @@ export const subjects: readonly ListSubject[] = [
   finesSubject,
   notificationsSubject,
   publicationsSubject,
+  legalCasesSubject,
 ];

@@ -21,7 +21,7 @@ export const ScheduleVIPView = lazyScreen(
 );
 export const AssistanceJuridicView = lazyScreen(
   'AssistanceJuridicView',
-  async () => (await import('../legal/cases/AssistanceJuridicView')).AssistanceJuridicView,
+  async () => (await import('../legal/cases/list/AssistanceJuridicView')).AssistanceJuridicView,
 );
 export const PenalyFeeView = lazyScreen(
   'PenalyFeeView',

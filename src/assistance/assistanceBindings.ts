@@ -12,6 +12,14 @@ import { AssistanceMTController } from './review/AssistanceMTController';
 import { AssistanceVehicleApi } from './review/AssistanceVehicleApi';
 import { AssistanceTicketsController } from './tickets/AssistanceTicketsController';
 import { ScheduleVIPApi } from './vip/ScheduleVIPApi';
+import type { TicketAddGestion } from './gestion/TicketAddGestion';
+
+declare module '../core/di/Registry' {
+  interface Registry {
+    /** The management entry form's code, for the legal case view, which may not import it. */
+    loadTicketAddGestion: () => Promise<typeof TicketAddGestion>;
+  }
+}
 
 /** Road assistance, reviews, VIP rooms, licence renewal and live positions. */
 export const assistanceBindings: Bindings = {
@@ -22,6 +30,10 @@ export const assistanceBindings: Bindings = {
     Get.put('IMapsApi', new MapsApi());
     Get.put('IRenewLicenseApi', new RenewApi());
     Get.put('IScheduleVIPApi', new ScheduleVIPApi());
+    Get.put(
+      'loadTicketAddGestion',
+      async () => (await import('./gestion/TicketAddGestion')).TicketAddGestion,
+    );
     Get.put(
       'IRealtimeGeolocationController',
       new RealtimeGeolocationController(new LocalStorageController(), StoreKeys.relatedTickets),

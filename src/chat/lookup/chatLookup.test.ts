@@ -16,6 +16,8 @@ import { arrayHasRelations, CHAT_LIST_ERROR, findCaseChat } from './findCaseChat
 import { GeneralChatController } from './GeneralChatController';
 import { reloadChat } from './reloadChat';
 
+const CARLOS_CASE = '6670a0000000000000000002';
+
 describe('chat lookup', () => {
   const client = inProcessStandIn();
 
@@ -40,12 +42,13 @@ describe('chat lookup', () => {
 
   it('finds or creates a case chat by its relation, sending the signed-in user and the relation', async () => {
     const { userController } = await signedInChatApp(client, CARLOS);
-    const created = await findCaseChat(new ChatApi(userController), 'caso-9', 'asistencia_juridica');
+    // A legal case of his: its chat is only its people's.
+    const created = await findCaseChat(new ChatApi(userController), CARLOS_CASE, 'asistencia_juridica');
     expect(created.state).toBe(TicketChatType.chat);
-    const found = await findCaseChat(new ChatApi(userController), 'caso-9', 'asistencia_juridica');
+    const found = await findCaseChat(new ChatApi(userController), CARLOS_CASE, 'asistencia_juridica');
     expect(found.chat?.id).toBe(created.chat?.id);
     expect(await postedBodies(client, '/chats')).toEqual([
-      { personas: [CARLOS], relacion: { asistencia_juridica: 'caso-9' } },
+      { personas: [CARLOS], relacion: { asistencia_juridica: CARLOS_CASE } },
     ]);
   });
 

@@ -3,6 +3,7 @@ import { datosRecords } from '../../foundation/api/datosRecords';
 import type { JsonObject } from '../../foundation/json/JsonReader';
 import type { UserController } from '../../foundation/session/UserController';
 import type { UserEntity } from '../../foundation/user/UserEntity';
+import { readEach } from '../../foundation/json/readEach';
 import { ListController } from '../../foundation/lists/ListController';
 import { AJuridicModel } from './AJuridicModel';
 import { AssistanceJuridicApi } from './AssistanceJuridicApi';
@@ -24,6 +25,8 @@ interface LoadedCases {
 /** The legal cases the signed-in person may see; loads only when asked. */
 export class AJuridicTicketsController extends ListController<LoadedCases> {
   tickets: readonly AJuridicModel[] = [];
+  /** Why the latest load failed, until one succeeds; the list shows it when it has no case to show. */
+  loadError: string | undefined;
   readonly assistanceJuridicApi: AssistanceJuridicApi;
   private readonly userController: UserController;
 
@@ -51,12 +54,18 @@ export class AJuridicTicketsController extends ListController<LoadedCases> {
   }
 
   protected applyList({ records, user }: LoadedCases): void {
-    const cases = records.map(AJuridicModel.fromJson);
+    this.loadError = undefined;
+    const cases = readEach(records, AJuridicModel.fromJson, 'datos');
     // Staff positions follow every case of the reply, before the visibility filter.
     if (user?.isSpecialUser() && Get.isRegistered('IRealtimeGeolocationController')) {
       void Get.find('IRealtimeGeolocationController').setTicketsRelation(records).catch(ignore);
     }
     this.tickets = cases.filter((legalCase) => isCaseVisible(legalCase, user));
+  }
+
+  protected override failureMessage(error: unknown): string {
+    this.loadError = super.failureMessage(error);
+    return this.loadError;
   }
 }
 

@@ -1,6 +1,7 @@
 import { UserEntity } from '../../foundation/user/UserEntity';
 import { userJson } from '../../foundation/user/fixtures/userJson';
 import { AJuridicModel } from './AJuridicModel';
+import { caseJson } from './fixtures/caseJson';
 import { isCaseVisible } from './isCaseVisible';
 
 const ME = 'me';
@@ -14,12 +15,14 @@ function userWithRoles(roles: string[]): UserEntity {
 }
 
 const legalCase = (persona: string, abogado: unknown[]) =>
-  AJuridicModel.fromJson({ _id: 'c1', estado: 'Creado', persona, abogado });
+  AJuridicModel.fromJson(caseJson({ persona, abogado }));
 
 describe('isCaseVisible', () => {
   it.each([
     ['a user, his own case', ['Usuario'], legalCase(ME, []), true],
     ['a user, somebody else case', ['Usuario'], legalCase('other', []), false],
+    ['an investigator, a case nobody took', ['Investigador'], legalCase('other', []), false],
+    ['an investigator, his own request', ['Investigador'], legalCase(ME, []), true],
     ['an attorney, a case nobody took', ['Abogado'], legalCase('other', []), true],
     [
       'an attorney, a case he took',

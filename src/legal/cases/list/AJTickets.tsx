@@ -1,0 +1,86 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useUpdates } from '../../../core/state/useUpdates';
+import { AlertContainer } from '../../../foundation/components/kit/AlertContainer';
+import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
+import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
+import { VirtualRows } from '../../../foundation/components/lists/VirtualRows';
+import { ScrollIndicator } from '../../../foundation/components/pages/ScrollIndicator';
+import { AJ_TICKETS, AJuridicTicketsController } from '../AJuridicTicketsController';
+import type { AJuridicModel } from '../AJuridicModel';
+import { AJTicketCard } from '../AJTicketCard';
+import { openCase } from './openCase';
+
+export const NO_CASES = 'Aún no tienes asesorías solicitadas.';
+export const NO_CASES_TEXT = 'No tienes asistencias jurÍdicas asignadas.';
+export const LOAD_FAILED_TITLE = 'Ocurrió un error!';
+const ROW_ESTIMATE = 82;
+const OVERSCAN_ROWS = 4;
+const rowStyle = { padding: '5px', boxSizing: 'border-box', cursor: 'pointer' } as const;
+
+/** The cases the person may see, in the server's order; only the rows near the view are drawn. */
+export function AJTickets() {
+  const screen = useScreenSize();
+  const [list] = useState(() => AJuridicTicketsController.registered());
+  useUpdates(list, AJ_TICKETS);
+
+  if (list.isLoading) {
+    return (
+      <Box aria-label="Cargando asesorías">
+        <TicketLoading />
+        <TicketLoading />
+      </Box>
+    );
+  }
+  if (list.tickets.length === 0) {
+    // A failed first load ends the placeholders with its reason, not with "no cases".
+    const failed = list.loadError !== undefined;
+    return (
+      <AlertContainer
+        height={screen.height * 0.15}
+        title={failed ? LOAD_FAILED_TITLE : NO_CASES}
+        text={list.loadError ?? NO_CASES_TEXT}
+      />
+    );
+  }
+  return <CaseRows cases={list.tickets} />;
+}
+
+const CaseRows = memo(function CaseRows({ cases }: { cases: readonly AJuridicModel[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const screen = useScreenSize();
+  const virtualizer = useVirtualizer({
+    count: cases.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    initialRect: { width: screen.width, height: screen.height * 0.4 },
+    overscan: OVERSCAN_ROWS,
+    getItemKey: (index) => cases[index]!.id,
+    useFlushSync: false,
+  });
+  const onTap = useCallback((legalCase: AJuridicModel) => void openCase(legalCase), []);
+  return (
+    <ScrollIndicator
+      controller={scroller}
+      child={
+        <Box ref={scroller} data-testid="legal-case-list" sx={{ height: '100%', overflowY: 'auto' }}>
+          <VirtualRows
+            virtualizer={virtualizer}
+            rowProps={(index) => ({
+              role: 'button',
+              'aria-label': caseLabel(cases[index]!),
+              onClick: () => onTap(cases[index]!),
+              style: rowStyle,
+            })}
+            renderRow={(index) => <AJTicketCard legalCase={cases[index]!} />}
+          />
+        </Box>
+      }
+    />
+  );
+});
+
+function caseLabel(legalCase: AJuridicModel): string {
+  return legalCase.caso === undefined ? 'Asistencia jurídica' : `Asistencia jurídica ${legalCase.caso}`;
+}
