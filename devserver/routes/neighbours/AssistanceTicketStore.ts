@@ -1,6 +1,6 @@
+import { coordinatePair } from '../../http/coordinate';
 import { HttpError } from '../../http/HttpError';
-import { asList, asObject, invalid, nonEmptyText, type Json } from '../../http/input';
-import { MESSAGES } from '../../http/messages';
+import { asObject, nonEmptyText, type Json } from '../../http/input';
 import { hasRole, isStaff } from '../../state/staffRoles';
 import type { UserRecord } from '../../state/UserRecord';
 import type { VehicleStore } from '../../state/VehicleStore';
@@ -53,7 +53,7 @@ export class AssistanceTicketStore {
     const input = asObject(body);
     const vehicleId = nonEmptyText(input, 'vehiculo');
     const address = nonEmptyText(input, 'direccion', ASSISTANCE_MESSAGES.noAddress);
-    const coordinates = coordinatesOf(input.ubicacion);
+    const coordinates = coordinatePair(input.ubicacion);
     this.assertCovered(caller, vehicleId);
     const stamp = { usuario: caller._id, fecha: now };
     const ticket: Json = {
@@ -80,7 +80,7 @@ export class AssistanceTicketStore {
   assign(caller: UserRecord, caso: string, body: unknown, now: string): Json {
     if (!hasRole(caller, 'Abogado')) throw new HttpError(403, ASSISTANCE_MESSAGES.onlyAttorneys);
     const input = asObject(body);
-    coordinatesOf(input.ubicacion);
+    coordinatePair(input.ubicacion);
     const ticket = this.stored(caso);
     if (!isTakeable(ticket)) throw new HttpError(409, ASSISTANCE_MESSAGES.alreadyAssigned);
     ticket.abogado = [caller._id];
@@ -196,20 +196,4 @@ export function namesId(members: unknown, id: string): boolean {
   return (
     Array.isArray(members) && members.some((member) => member === id || (member as Json | null)?._id === id)
   );
-}
-
-/** [latitude, longitude] within range. */
-function coordinatesOf(value: unknown): [number, number] {
-  const list = asList(asObject(value).coordenadas);
-  const [latitude, longitude] = list;
-  if (
-    list.length !== 2 ||
-    typeof latitude !== 'number' ||
-    typeof longitude !== 'number' ||
-    Math.abs(latitude) > 90 ||
-    Math.abs(longitude) > 180
-  ) {
-    throw invalid(MESSAGES.invalidLocation);
-  }
-  return [latitude, longitude];
 }
