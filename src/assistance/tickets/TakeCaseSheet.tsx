@@ -1,13 +1,8 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import InfoIcon from '@mui/icons-material/Info';
 import { Get } from '../../core/di/Locator';
 import type { CloseRoute } from '../../core/navigation/NavRoute';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { Utils } from '../../foundation/components/feedback/Utils';
-import { Button } from '../../foundation/components/kit/Button';
-import { ButtonType } from '../../foundation/components/kit/ButtonType';
+import { TakeCasePrompt } from '../../foundation/components/feedback/TakeCasePrompt';
 import { GeolocatorController } from '../../foundation/location/GeolocatorController';
 import { PlacesApi } from '../../foundation/location/PlacesApi';
 import { LatLng } from '../../foundation/utils/LatLng';
@@ -36,10 +31,7 @@ interface TakeCaseSheetProps {
 }
 
 function TakeCaseSheet({ caso, api, close }: TakeCaseSheetProps) {
-  const [isSending, setSending] = useState(false);
-
   const take = async () => {
-    setSending(true);
     Utils.showLoading('Asignando Caso');
     let reply: ApiResponse;
     try {
@@ -61,27 +53,5 @@ function TakeCaseSheet({ caso, api, close }: TakeCaseSheetProps) {
     close(TAKEN);
   };
 
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        height: '100%',
-      }}
-    >
-      <InfoIcon sx={{ fontSize: 75, color: '#2196F3' }} />
-      <Typography sx={{ fontSize: 30, fontWeight: 800, textAlign: 'center' }}>Antes de Continuar</Typography>
-      <Typography sx={{ textAlign: 'center' }}>Para continuar este proceso debes tomarlo antes.</Typography>
-      <Button
-        text="Tomar el Caso"
-        type={ButtonType.primary}
-        isEnabled={!isSending}
-        onTap={() => void take()}
-      />
-      <Button text="Cerrar" type={ButtonType.secondary} onTap={() => close()} />
-    </Box>
-  );
+  return <TakeCasePrompt onTake={take} onClose={() => close()} />;
 }
