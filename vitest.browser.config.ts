@@ -27,7 +27,8 @@ export default defineConfig({
     entries: [
       'src/**/*.browser.test.tsx',
       'src/**/*.{ts,tsx}',
-      '!src/**/*.test.{ts,tsx}',
+      // Every other test is left out; the browser tests' own imports are crawled too.
+      '!src/**/!(*.browser).test.{ts,tsx}',
       '!src/**/testing/**',
       '!src/test/{browserStandIn,setUpStandInApp,setUpTestApp,storeSignedInUser}.ts',
     ],

@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
 import { page } from 'vitest/browser';
 import { globalController } from '../foundation/config/GlobalExtension';
 import { setUpBrowserTestApp } from '../test/setUpBrowserTestApp';
 import { PresentationButtons } from './startup/PresentationButtons';
+import { AppThemeProvider } from './AppThemeProvider';
 import { createAppTheme, FONT_FAMILY } from './createAppTheme';
 
 const ignore = () => undefined;
 
 function renderThemed(children: ReactNode) {
   render(
-    <ThemeProvider theme={createAppTheme(globalController())}>
+    <AppThemeProvider theme={createAppTheme(globalController())}>
       <CssBaseline />
       {children}
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
 }
 
