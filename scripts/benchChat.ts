@@ -14,6 +14,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import type { ChatMessageRecord } from '../devserver/chat/ChatRecord';
 import { createDevServer } from '../devserver/createDevServer';
 import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
+import { closeOpeningDialog } from './benchKit';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startDemoServer } from './demoServer.mjs';
 import { buildDemo, ROOT } from './run.mjs';
@@ -27,7 +28,14 @@ const DIST = (() => {
   const index = process.argv.indexOf('--dist');
   return index >= 0 ? process.argv[index + 1]! : join(ROOT, 'dist-demo');
 })();
-const PHONE = { viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true, locale: 'es-ES' };
+// Notifications granted: the home asks for them on opening, and its notice would cover the home.
+const PHONE = {
+  viewport: { width: 393, height: 851 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-ES',
+  permissions: ['notifications'],
+};
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(name);
@@ -124,6 +132,7 @@ async function openChat(
     await page.addInitScript(observeLongTasks);
     await page.addInitScript(noteSocketConnects);
     await page.goto(chat.url);
+    await closeOpeningDialog(page);
     const button = page.getByRole('button', { name: 'Chat' });
     await button.waitFor({ timeout: 60_000 });
     // What the home loads after its first frame is done before the clock starts.
@@ -194,6 +203,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.getByLabel('Contraseña', { exact: true }).fill(user.contrasena);
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Ingresar' }).click();
+  await closeOpeningDialog(page);
   await page.getByRole('button', { name: 'Chat' }).waitFor();
 }
 

@@ -28,6 +28,8 @@ export async function benchPage(browser: Browser): Promise<{ context: BrowserCon
     isMobile: true,
     hasTouch: true,
     locale: 'es-ES',
+    // The home asks for it on opening; granted, its notice stays away.
+    permissions: ['notifications'],
   });
   const page = await context.newPage();
   // tsx keeps function names with a helper that the functions sent to the page would miss.
@@ -36,7 +38,7 @@ export async function benchPage(browser: Browser): Promise<{ context: BrowserCon
   return { context, page };
 }
 
-/** From the onboarding through the login; resolves once the sign-in is sent. */
+/** From the onboarding through the login to the home, its opening SIMIT dialog closed. */
 export async function signIn(page: Page, url: string, email: string, password: string): Promise<void> {
   await page.goto(url);
   await page.getByRole('button', { name: 'Saltar' }).click();
@@ -44,6 +46,14 @@ export async function signIn(page: Page, url: string, email: string, password: s
   await page.getByLabel('Contraseña', { exact: true }).fill(password);
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Ingresar' }).click();
+  await closeOpeningDialog(page);
+}
+
+/** The home opens with the user's SIMIT count in a dialog; the home takes no tap until it is closed. */
+export async function closeOpeningDialog(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: '¡Hola!' }) });
+  await dialog.getByRole('button', { name: 'Cerrar' }).click({ timeout: 60_000 });
+  await dialog.waitFor({ state: 'detached' });
 }
 
 export async function slowDownCpu(page: Page): Promise<void> {

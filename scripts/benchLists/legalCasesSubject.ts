@@ -22,7 +22,7 @@ export const legalCasesSubject: ListSubject = {
   },
   open: {
     route: '/juridic-assistance',
-    home: (page: Page) => page.getByRole('button', { name: '¿Te accidentaste?' }),
+    home: (page: Page) => page.getByRole('button', { name: 'Menú' }),
   },
   listSelector: '[data-testid="legal-case-list"]',
   rowSelector: '[data-testid="legal-case-card"]',

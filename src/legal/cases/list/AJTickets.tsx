@@ -1,11 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useUpdates } from '../../../core/state/useUpdates';
 import { AlertContainer } from '../../../foundation/components/kit/AlertContainer';
 import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
-import { VirtualRows } from '../../../foundation/components/lists/VirtualRows';
+import { VirtualList } from '../../../foundation/components/lists/VirtualList';
 import { ScrollIndicator } from '../../../foundation/components/pages/ScrollIndicator';
 import { AJ_TICKETS, AJuridicTicketsController } from '../AJuridicTicketsController';
 import type { AJuridicModel } from '../AJuridicModel';
@@ -47,33 +46,42 @@ export function AJTickets() {
   return <CaseRows cases={list.tickets} />;
 }
 
+// The virtualizer lives in the list below the scroller: a scroll redraws the rows only, not the scroller
+// and its indicator.
 const CaseRows = memo(function CaseRows({ cases }: { cases: readonly AJuridicModel[] }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // State too: the rows lay themselves out once the scroller exists.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollElement(element);
+  }, []);
   const screen = useScreenSize();
-  const virtualizer = useVirtualizer({
-    count: cases.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    initialRect: { width: screen.width, height: screen.height * 0.4 },
-    overscan: OVERSCAN_ROWS,
-    getItemKey: (index) => cases[index]!.id,
-    useFlushSync: false,
-  });
-  const onTap = useCallback((legalCase: AJuridicModel) => void openCase(legalCase), []);
+  const getItemKey = useCallback((index: number) => cases[index]!.id, [cases]);
+  const rowProps = useCallback(
+    (index: number) => ({
+      role: 'button',
+      'aria-label': caseLabel(cases[index]!),
+      onClick: () => void openCase(cases[index]!),
+      style: rowStyle,
+    }),
+    [cases],
+  );
+  const renderRow = useCallback((index: number) => <AJTicketCard legalCase={cases[index]!} />, [cases]);
   return (
     <ScrollIndicator
       controller={scroller}
       child={
-        <Box ref={scroller} data-testid="legal-case-list" sx={{ height: '100%', overflowY: 'auto' }}>
-          <VirtualRows
-            virtualizer={virtualizer}
-            rowProps={(index) => ({
-              role: 'button',
-              'aria-label': caseLabel(cases[index]!),
-              onClick: () => onTap(cases[index]!),
-              style: rowStyle,
-            })}
-            renderRow={(index) => <AJTicketCard legalCase={cases[index]!} />}
+        <Box ref={attach} data-testid="legal-case-list" sx={{ height: '100%', overflowY: 'auto' }}>
+          <VirtualList
+            scrollElement={scrollElement}
+            count={cases.length}
+            getItemKey={getItemKey}
+            estimateSize={ROW_ESTIMATE}
+            overscan={OVERSCAN_ROWS}
+            initialRect={{ width: screen.width, height: screen.height * 0.4 }}
+            rowProps={rowProps}
+            renderRow={renderRow}
           />
         </Box>
       }
