@@ -26,12 +26,7 @@ import { SignUpSelectorType } from '../../selector/SignUpSelectorType';
 import { PHONE_TYPES } from '../../signup/SignUpForm';
 import { ChangeUserImage } from '../photo/ChangeUserImage';
 import { EDIT_PROFILE, EditProfileController, PROFILE_EMAIL, PROFILE_PHONE } from './EditProfileController';
-
-/** "city [department]", or the list name without a location. */
-export function getCityAndDepartament(unit: GeographicUnit | undefined): string {
-  if (!unit) return 'Ciudad y Departamento';
-  return `${unit.ciudad ?? ''} [${unit.departamento ?? ''}]`;
-}
+import { getCityAndDepartament } from './getCityAndDepartament';
 
 /** The profile editor; its controller lives in the user scope while the page is open. */
 function EditProfileScreen() {

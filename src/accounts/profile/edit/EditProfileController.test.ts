@@ -3,7 +3,7 @@ import { TestClient } from '../../../../devserver/testing/TestClient';
 import { Get } from '../../../core/di/Locator';
 import { ErrorAlertsController } from '../../../foundation/validation/ErrorAlertsController';
 import { loggedRequests, recordSnackBars, setUpSessionTest } from '../../testing/sessionTestApp';
-import { getCityAndDepartament } from './EditProfile';
+import { getCityAndDepartament } from './getCityAndDepartament';
 import { EditProfileController } from './EditProfileController';
 
 vi.mock('../../session/signInWait', () => ({ signInWait: () => Promise.resolve() }));

@@ -16,6 +16,7 @@ import { isEmailAddress } from '../../../foundation/validation/isEmailAddress';
 import type { DeviceFile } from '../../../platform/media/DeviceFile';
 import { UserApi } from '../../api/UserApi';
 import type { IAuthController } from '../../session/IAuthController';
+import { defaultAddress } from '../../signup/SignupController';
 import { isPhoneNumber } from '../../signup/signUpChecks';
 import { resolvePhotoUrl } from '../photo/resolvePhotoUrl';
 import { CHANGE_IMAGE } from '../photo/changeImageTag';
@@ -102,10 +103,14 @@ export class EditProfileController extends Controller {
     this.update();
   }
 
-  /** The user as the form would save it, placeholders for empty data. */
+  /**
+   * The user as the form would save it, placeholders for empty data. A record without an address gets the
+   * sign-up's default one filled from the form, so its save is not refused in silence.
+   */
   updatedUser(): UserEntity | undefined {
-    const { user, identification, geographicUnitModel: address } = this;
-    if (!user || !identification || !address) return undefined;
+    const { user, identification } = this;
+    if (!user || !identification) return undefined;
+    const address = this.geographicUnitModel ?? defaultAddress();
     const phone = user.phones[0];
     return user.copyWith({
       names: savedValue(this.namesController.text, PLACEHOLDERS.names),
