@@ -63,12 +63,7 @@ export class HomeOptionsController extends Controller {
         AssistanceAccident,
       ),
       new HomeOptionItem('Peluditos', 'assets/images/pets-banner.jpg', false, PetsView),
-      new HomeOptionItem(
-        'Preguntas Frecuentes',
-        'assets/images/help-center-icon.jpg',
-        true,
-        HelpCenterView,
-      ),
+      new HomeOptionItem('Preguntas Frecuentes', 'assets/images/help-center-icon.jpg', true, HelpCenterView),
     ];
   }
 

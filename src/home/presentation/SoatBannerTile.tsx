@@ -5,7 +5,8 @@ import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { SOAT_BANNER_IMAGE } from './HomeOptionsController';
 
 const INSURER_LOGO = 'assets/images/seguros_velmora_logo_light.png';
-const SHADE = 'linear-gradient(to bottom, rgba(0,0,0,0.2), rgba(0,0,0,0.4), rgba(0,0,0,0.6), rgba(0,0,0,0.8))';
+const SHADE =
+  'linear-gradient(to bottom, rgba(0,0,0,0.2), rgba(0,0,0,0.4), rgba(0,0,0,0.6), rgba(0,0,0,0.8))';
 
 export interface SoatBannerTileProps {
   onTap: () => void;

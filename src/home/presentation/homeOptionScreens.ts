@@ -34,7 +34,10 @@ export const AssistanceAccident = lazyScreen(
   async () => (await import('../../assistance/accident/AssistanceAccident')).AssistanceAccident,
 );
 export const PetsView = lazyScreen('PetsView', async () => (await import('../pets/PetsView')).PetsView);
-export const HelpCenterView = lazyScreen('HelpCenterView', async () => (await import('./HelpCenterSeam')).HelpCenterSeam);
+export const HelpCenterView = lazyScreen(
+  'HelpCenterView',
+  async () => (await import('./HelpCenterSeam')).HelpCenterSeam,
+);
 export const GeneralChat = lazyScreen(
   'GeneralChat',
   async () => (await import('../../chat/screens/GeneralChat')).GeneralChat,

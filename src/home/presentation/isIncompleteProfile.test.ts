@@ -19,7 +19,11 @@ describe('the incomplete-profile test', () => {
     ['names holding it in lower case only', { nombres: 'usuario' }, false],
     ['surnames that are the placeholder', { apellidos: 'Rutaly' }, true],
     ['the placeholder inside longer surnames', { apellidos: 'Pérez Rutaly' }, true],
-    ['a first address holding the placeholder', { direcciones: [addressAt('Calle Dirección por Defecto 1')] }, true],
+    [
+      'a first address holding the placeholder',
+      { direcciones: [addressAt('Calle Dirección por Defecto 1')] },
+      true,
+    ],
     [
       'the placeholder only in a second address',
       { direcciones: [addressAt('Calle 63 # 5-21'), addressAt('Dirección por Defecto')] },

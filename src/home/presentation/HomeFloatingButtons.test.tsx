@@ -1,0 +1,121 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
+import { UserApi } from '../../accounts/api/UserApi';
+import { loggedRequests, recordSnackBars, setUpSessionTest } from '../../accounts/testing/sessionTestApp';
+import { Get } from '../../core/di/Locator';
+import { appNavigator } from '../../core/navigation/AppNavigator';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import type { UserEntity } from '../../foundation/user/UserEntity';
+import { ErrorAlertsController } from '../../foundation/validation/ErrorAlertsController';
+import { storeSignedInUser } from '../../test/storeSignedInUser';
+import { HomeFloatingButtons } from './HomeFloatingButtons';
+import { isIncompleteProfile } from './isIncompleteProfile';
+import { openFinesWithBookingList } from './openFinesWithBookingList';
+
+vi.mock('./openFinesWithBookingList', () => ({ openFinesWithBookingList: vi.fn() }));
+
+const CARLOS = '6650a0000000000000000001';
+const NEW_USER = '6650a0000000000000000010';
+
+describe('the home chat and library buttons', () => {
+  const client = inProcessStandIn();
+  // The form's code is there before the first tap, so no test waits on its transform.
+  beforeAll(() => import('./UpdateIncompleteUser'));
+  beforeEach(() => vi.mocked(openFinesWithBookingList).mockClear());
+
+  async function signedIn(userId: string, change = (user: UserEntity) => user) {
+    const app = await setUpSessionTest(client);
+    Get.openUserScope();
+    Get.put('IErrorAlertsController', new ErrorAlertsController());
+    await app.auth.updateAuth(change(await storeSignedInUser(client.server, userId)));
+    return app;
+  }
+
+  async function lastUserPut(): Promise<Record<string, unknown> | undefined> {
+    const puts = (await loggedRequests(client)).filter(
+      (r) => r.method === 'PUT' && r.url === `/usuarios/${NEW_USER}`,
+    );
+    return puts.at(-1)?.body;
+  }
+
+  it('a complete user goes straight to the general chat; "Biblioteca" opens the library', async () => {
+    await signedIn(CARLOS);
+    render(<HomeFloatingButtons />);
+    await userEvent.click(screen.getByRole('button', { name: 'Chat' }));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe('/GeneralChat'));
+    await userEvent.click(screen.getByRole('button', { name: 'Biblioteca' }));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe('/DocumentsLibraryView'));
+  });
+
+  async function openForm() {
+    render(
+      <>
+        <NavigatorHost />
+        <HomeFloatingButtons />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Chat' }));
+    const update = await screen.findByRole('button', { name: 'Actualizar Información' });
+    return within(update.closest('[role="presentation"]') as HTMLElement);
+  }
+
+  it('a signed-up user completes the form first; the saved record opens the chat next time', async () => {
+    const app = await signedIn(NEW_USER);
+    const form = await openForm();
+    expect(form.getByText('Ubicación Bogotá [Bogotá]')).toBeVisible();
+    const typed = {
+      Nombres: 'Ana María',
+      Apellidos: 'Rojas',
+      Dirección: 'Calle 10 # 4-20',
+      Barrio: 'La Soledad',
+    };
+    for (const [label, text] of Object.entries(typed)) {
+      const field = form.getByLabelText(label);
+      expect(field).toHaveValue('');
+      await userEvent.type(field, text);
+    }
+    await userEvent.click(form.getByRole('button', { name: 'Actualizar Información' }));
+
+    await waitFor(() => expect(openFinesWithBookingList).toHaveBeenCalledOnce());
+    expect(screen.queryByRole('button', { name: 'Actualizar Información' })).toBeNull();
+    expect(await lastUserPut()).toMatchObject({
+      nombres: 'Ana María',
+      apellidos: 'Rojas',
+      direcciones: [{ direccion: 'Calle 10 # 4-20', barrio: 'La Soledad' }],
+    });
+    await waitFor(() => expect(isIncompleteProfile(Get.find('UserController').user!)).toBe(false));
+    expect(app.auth.user?.fullName).toBe('Ana María Rojas');
+  });
+
+  it('a record without an address is asked for one, and the form saves it', async () => {
+    await signedIn(CARLOS, (user) => user.copyWith({ addreses: [] }));
+    const form = await openForm();
+    expect(form.getByText('Ubicación Ciudad y Departamento')).toBeVisible();
+    await userEvent.type(form.getByLabelText('Dirección'), 'Carrera 7 # 80-12');
+    await userEvent.click(form.getByRole('button', { name: 'Actualizar Información' }));
+    await waitFor(() => expect(openFinesWithBookingList).toHaveBeenCalledOnce());
+    const puts = (await loggedRequests(client)).filter(
+      (r) => r.method === 'PUT' && r.url === `/usuarios/${CARLOS}`,
+    );
+    expect(puts.at(-1)?.body).toMatchObject({ direcciones: [{ direccion: 'Carrera 7 # 80-12' }] });
+  });
+
+  it('a refused update shows the error, still leads to the fines, and a double tap sends once', async () => {
+    await signedIn(NEW_USER);
+    const snacks = recordSnackBars();
+    let refuse!: () => void;
+    const sent = vi
+      .spyOn(UserApi.prototype, 'updateUserData')
+      .mockImplementation(() => new Promise((_, reject) => (refuse = () => reject(new Error('sin red')))));
+    const form = await openForm();
+    const button = form.getByRole('button', { name: 'Actualizar Información' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(sent).toHaveBeenCalledOnce();
+    act(() => refuse());
+    await waitFor(() => expect(openFinesWithBookingList).toHaveBeenCalledOnce());
+    expect(snacks.at(-1)).toMatchObject({ title: 'Error', isError: true });
+    expect(isIncompleteProfile(Get.find('UserController').user!)).toBe(true);
+  });
+});
