@@ -1,5 +1,5 @@
 import { expect, navigationSettled, test } from './fixtures';
-import { account, CONSENT, openLogin, signIn } from './loginSteps';
+import { account, CONSENT, expectHomeOf, openLogin, signIn } from './loginSteps';
 
 const carlos = account('Usuario');
 
@@ -24,6 +24,6 @@ test('after a password sign-in, the fingerprint button signs in again with the k
   await page.getByRole('checkbox', { name: CONSENT }).check();
   await fingerprint.click();
   await navigationSettled(page, 2);
-  await expect(page.getByText(`Hola, ${carlos.name}`)).toBeVisible();
+  await expectHomeOf(page, carlos.name);
   await expect(page.getByText('Bienvenido a Rutaly')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, navigationSettled, skipWaitsUntilVisible, test } from './fixtures';
-import { SIGNED_IN_PAGES, account, openLogin, signIn } from './loginSteps';
+import { SIGNED_IN_PAGES, account, expectHomeOf, openLogin, signIn } from './loginSteps';
 
 const CARLOS = account('Usuario');
 const LAURA = {
@@ -50,7 +50,7 @@ test.describe('fines (users build)', () => {
     ).toBeVisible();
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await navigationSettled(page, SIGNED_IN_PAGES);
-    await expect(page.getByText(`Hola, ${LAURA.name}`)).toBeVisible();
+    await expectHomeOf(page, LAURA.name);
   });
 
   test('lists the fines with their discounts and impugns one with three documents', async ({

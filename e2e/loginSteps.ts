@@ -68,12 +68,27 @@ export async function closeSimitDialog(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-/** Signs in from the login and waits for the home page with the user's greeting, its SIMIT dialog closed. */
+/** The home's first page is drawn: its rating card is there. */
+export const homeMark = (page: Page) => page.getByRole('button', { name: 'Califica nuestro servicio' });
+
+/** The home of the user named `name`: its first page is drawn and the name is on the home screen. */
+export async function expectHomeOf(page: Page, name: string): Promise<void> {
+  await expect(homeMark(page)).toBeVisible();
+  await expect(page.getByText(name, { exact: true }).first()).toBeAttached();
+}
+
+/** No home screen is left, and nothing shows the user named `name`. */
+export async function expectNoHomeOf(page: Page, name: string): Promise<void> {
+  await expect(homeMark(page)).toHaveCount(0);
+  await expect(page.getByText(name, { exact: true })).toHaveCount(0);
+}
+
+/** Signs in from the login and waits for the home page of that user, its SIMIT dialog closed. */
 export async function signIn(page: Page, identifier: string, password: string, name: string): Promise<void> {
   await fillLogin(page, identifier, password);
   await tapIngresar(page);
-  await skipWaitsUntilVisible(page, page.getByText(`Hola, ${name}`));
+  await skipWaitsUntilVisible(page, homeMark(page));
   await navigationSettled(page, SIGNED_IN_PAGES);
-  await expect(page.getByText(`Hola, ${name}`)).toBeVisible();
+  await expectHomeOf(page, name);
   await closeSimitDialog(page);
 }

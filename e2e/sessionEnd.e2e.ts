@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, navigationSettled, test, type Build } from './fixtures';
 import { storedKeys, dropStoredKey } from './localStore';
-import { account, openLogin, signIn, throughSplash, type Account } from './loginSteps';
+import { account, expectNoHomeOf, openLogin, signIn, throughSplash, type Account } from './loginSteps';
 
 const SESSION_REFUSED = 'Tu sesión ya no es válida. Inicia sesión de nuevo para continuar.';
 const ADMITTED: Record<Build, Account> = { users: account('Usuario'), collaborators: account('Abogado') };
@@ -19,7 +19,7 @@ async function standIn(apiUrl: string, path: string, body?: unknown): Promise<vo
 async function signedOutAtLogin(page: Page, build: Build, who: Account): Promise<void> {
   await navigationSettled(page);
   await expect(page.getByText('Iniciar sesión')).toBeVisible();
-  await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+  await expectNoHomeOf(page, who.name);
   const store = await storedKeys(page, build);
   expect(store).not.toHaveProperty('USER_TOKEN');
   expect(store).not.toHaveProperty('USER');
@@ -58,7 +58,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await page.reload();
       await throughSplash(page);
       await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
-      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+      await expectNoHomeOf(page, who.name);
       const store = await storedKeys(page, build);
       expect(store).not.toHaveProperty('USER');
       expect(store.IS_LOGGED_IN).toBe(false);

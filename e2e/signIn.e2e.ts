@@ -3,6 +3,8 @@ import { expect, navigationSettled, skipWaitsUntilVisible, test, type Build } fr
 import {
   account,
   CONSENT,
+  expectHomeOf,
+  expectNoHomeOf,
   fillLogin,
   openLogin,
   signIn as signInAs,
@@ -126,11 +128,11 @@ for (const build of ['users', 'collaborators'] as const) {
       await page.reload();
       await throughSplash(page);
       await navigationSettled(page);
-      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expectHomeOf(page, who.name);
       await expect(page.getByRole('button', { name: 'Saltar' })).toHaveCount(0);
       // The forced sign-out check found the marker: the user is still at home a moment later.
       await page.waitForTimeout(1000);
-      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expectHomeOf(page, who.name);
       await expect(page.getByText('Iniciar sesión')).toHaveCount(0);
     });
 
@@ -142,15 +144,15 @@ for (const build of ['users', 'collaborators'] as const) {
       await signIn(page, who);
       await pressBack(page);
       await navigationSettled(page, SIGNED_IN_PAGES);
-      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expectHomeOf(page, who.name);
       await expect(page.getByText('Iniciar sesión')).toBeHidden();
 
       await page.reload();
       await throughSplash(page);
-      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expectHomeOf(page, who.name);
       await pressBack(page);
       await navigationSettled(page);
-      await expect(page.getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expectHomeOf(page, who.name);
     });
 
     test('sign-out returns to the login and leaves no token or user in the store', async ({
@@ -168,7 +170,7 @@ for (const build of ['users', 'collaborators'] as const) {
       // The whole stack is replaced; the old login under home holds the same texts until it has slid away.
       await navigationSettled(page);
       await expect(page.getByText('Iniciar sesión')).toHaveCount(1);
-      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+      await expectNoHomeOf(page, who.name);
       const store = await storedKeys(page, build);
       expect(store).not.toHaveProperty('USER_TOKEN');
       expect(store).not.toHaveProperty('USER');
@@ -176,7 +178,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await page.goBack();
       await navigationSettled(page);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
-      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+      await expectNoHomeOf(page, who.name);
     });
 
     test('a deleted marker signs the user out at the next home opening, onto a login back cannot leave', async ({
@@ -200,7 +202,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await page.waitForTimeout(500);
       await navigationSettled(page, 2);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
-      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+      await expectNoHomeOf(page, who.name);
     });
   });
 }

@@ -1,5 +1,5 @@
 import { expect, navigationSettled, test } from './fixtures';
-import { CONSENT, openLogin, SIGNED_IN_PAGES } from './loginSteps';
+import { CONSENT, expectHomeOf, openLogin, SIGNED_IN_PAGES } from './loginSteps';
 
 for (const [box, name, uid] of [
   ['Google', 'Valentina Ruiz', 'demo-google-uid-0001'],
@@ -19,7 +19,7 @@ for (const [box, name, uid] of [
     await page.getByRole('checkbox', { name: CONSENT }).check();
     await page.getByRole('button', { name: box }).click();
     await navigationSettled(page, SIGNED_IN_PAGES);
-    await expect(page.getByText(`Hola, ${name}`)).toBeVisible();
+    await expectHomeOf(page, name);
     const record = await page.evaluate((path) => window.__demo__?.firestore.exists(path), `users/${uid}`);
     expect(record).toBe(true);
   });

@@ -12,7 +12,7 @@ import { AssistanceTrainingController } from '../legal/fines/AssistanceTrainingC
 import { DrawerApp } from './drawer/DrawerApp';
 import { DrawerAppController, type DrawerToggle } from './drawer/DrawerAppController';
 import { drawerOpeners } from './drawer/drawerOpeners';
-import { HomeStartPage } from './HomeStartPage';
+import { HomePresentation } from './presentation/HomePresentation';
 import {
   AssistanceJuridicView,
   AssistanceSimpleView,
@@ -75,7 +75,7 @@ function HomeScreen() {
 /** Four pages in the users' build, three (no vehicles) in the collaborators'. */
 function homePages(): HomePage[] {
   const pages: (HomePage | false)[] = [
-    { label: 'Inicio', child: <HomeStartPage /> },
+    { label: 'Inicio', child: <HomePresentation /> },
     // Built at once, so the profile and its photo are ready when first shown.
     { label: 'Perfil', child: <ProfileView next={nextHome} /> },
     !globalController().isColaboratorsApp && { label: 'Vehículos', builtWhenShown: true, child: <CarView /> },
