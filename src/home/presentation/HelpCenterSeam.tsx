@@ -1,4 +1,4 @@
 /** Stands in for the frequent-questions screen until it is merged. */
 export function HelpCenterSeam() {
-  return <p>Preguntas Frecuentes</p>;
+  return <p>¿Cómo podemos ayudarte?</p>;
 }

@@ -18,6 +18,7 @@ export function OptionRowTile({ title, image, onTap }: OptionRowTileProps) {
   return (
     <ButtonBase
       onClick={onTap}
+      data-testid="home-option"
       sx={{
         display: 'flex',
         width: '100%',

@@ -19,6 +19,7 @@ export function SoatBannerTile({ onTap }: SoatBannerTileProps) {
     <ButtonBase
       onClick={onTap}
       aria-label="COMPRAR SOAT"
+      data-testid="home-option"
       sx={{
         display: 'flex',
         width: '100%',
