@@ -41,7 +41,7 @@ function recordFrames(): void {
     const splash = top.querySelector('[data-testid="splash"]');
     if (splash) return { view: 'splash', moved: moved(splash) };
     const text = top.textContent ?? '';
-    if (text.includes('Hola,')) return { view: 'home' };
+    if (text.includes('Califica nuestro servicio')) return { view: 'home' };
     if (text.includes('Iniciar sesión')) return { view: 'login' };
     if (text.includes('Saltar')) return { view: 'onboarding' };
     return { view: 'other' };
