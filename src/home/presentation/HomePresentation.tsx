@@ -27,10 +27,7 @@ export function HomePresentation({ carousel, couponCard, onContactSupport = igno
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: '#FFFFFF' }}>
       <BottomBubblePage
         child={
-          <Box
-            data-testid="home-presentation-scroll"
-            sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '5px 10px 70px' }}
-          >
+          <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '5px 10px 70px' }}>
             <Box sx={{ display: 'flex', justifyContent: 'center', mb: '30px' }}>
               <Box
                 component="img"
