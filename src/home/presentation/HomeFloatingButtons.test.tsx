@@ -39,13 +39,15 @@ describe('the home chat and library buttons', () => {
     return puts.at(-1)?.body;
   }
 
-  it('a complete user goes straight to the general chat; "Biblioteca" opens the library', async () => {
+  it('a complete user goes straight to the general chat, once per double tap; "Biblioteca" opens the library', async () => {
     await signedIn(CARLOS);
     render(<HomeFloatingButtons />);
-    await userEvent.click(screen.getByRole('button', { name: 'Chat' }));
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Chat' }));
     await waitFor(() => expect(appNavigator.currentRoute).toBe('/GeneralChat'));
+    act(() => appNavigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Biblioteca' }));
     await waitFor(() => expect(appNavigator.currentRoute).toBe('/DocumentsLibraryView'));
+    expect(appNavigator.routes.map((route) => route.name)).toEqual(['/DocumentsLibraryView']);
   });
 
   async function openForm() {

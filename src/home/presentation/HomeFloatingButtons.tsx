@@ -6,6 +6,7 @@ import { Utils } from '../../foundation/components/feedback/Utils';
 import { FloatingActionHome } from './FloatingActionHome';
 import { DocumentsLibraryView, GeneralChat } from './homeOptionScreens';
 import { isIncompleteProfile } from './isIncompleteProfile';
+import { useSingleOpening } from './useSingleOpening';
 
 export const GENERAL_CHAT_ICON = 'assets/images/general_chat_icon.png';
 export const LIBRARY_ICON = 'assets/images/library_icon.png';
@@ -16,6 +17,7 @@ const UpdateIncompleteUser = lazyComponent(
 
 /** "Chat" and "Biblioteca", stacked at the bottom right of the home page. */
 export function HomeFloatingButtons() {
+  const single = useSingleOpening();
   return (
     <Box
       sx={{
@@ -28,11 +30,11 @@ export function HomeFloatingButtons() {
         gap: '10px',
       }}
     >
-      <FloatingActionHome image={GENERAL_CHAT_ICON} label="Chat" onTap={() => void openChat()} />
+      <FloatingActionHome image={GENERAL_CHAT_ICON} label="Chat" onTap={() => single(openChat)} />
       <FloatingActionHome
         image={LIBRARY_ICON}
         label="Biblioteca"
-        onTap={() => void appNavigator.push(<DocumentsLibraryView />)}
+        onTap={() => single(() => appNavigator.push(<DocumentsLibraryView />))}
       />
     </Box>
   );

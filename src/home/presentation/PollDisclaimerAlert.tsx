@@ -6,6 +6,7 @@ import { reportAction } from '../../foundation/actions/reportAction';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import type { PollRepository } from '../../foundation/polls/PollRepository';
 import { PollType } from '../../foundation/polls/PollType';
+import { useSingleOpening } from './useSingleOpening';
 
 export interface PollDisclaimerAlertProps {
   pollRepository: PollRepository;
@@ -13,9 +14,11 @@ export interface PollDisclaimerAlertProps {
 
 /** The card that asks for the general survey (which staff are never asked). */
 export function PollDisclaimerAlert({ pollRepository }: PollDisclaimerAlertProps) {
+  // Until the survey sheet is open and covers the card, a second tap would open another.
+  const single = useSingleOpening();
   const handleTap = () => {
     reportAction(ActionModel.entryRateOurService);
-    void pollRepository.pollAlertHandler(undefined, '', true, PollType.general).catch(ignore);
+    single(() => pollRepository.pollAlertHandler(undefined, '', true, PollType.general));
   };
   return (
     <ButtonBase
@@ -35,5 +38,3 @@ export function PollDisclaimerAlert({ pollRepository }: PollDisclaimerAlertProps
     </ButtonBase>
   );
 }
-
-function ignore(): void {}
