@@ -68,8 +68,8 @@ export async function closeSimitDialog(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-/** The home's first page is drawn: its rating card is there. */
-export const homeMark = (page: Page) => page.getByRole('button', { name: 'Califica nuestro servicio' });
+/** The home's first page is drawn: its rating card is there (by text, so also under a dialog). */
+export const homeMark = (page: Page) => page.getByText('Califica nuestro servicio', { exact: true });
 
 /** The home of the user named `name`: its first page is drawn and the name is on the home screen. */
 export async function expectHomeOf(page: Page, name: string): Promise<void> {
