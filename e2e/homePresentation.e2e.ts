@@ -5,7 +5,7 @@ import { account, expectHomeOf, openLogin, SIGNED_IN_PAGES, signIn, type Account
 const WHO: Record<Build, Account> = { users: account('Usuario'), collaborators: account('Abogado') };
 
 // Each tile, and a text of the landing page it opens.
-const TILES: Record<Build, [string, string][]> = {
+const TILES: Record<Build, [string, string | RegExp][]> = {
   users: [
     ['COMPRAR SOAT', 'Comprar SOAT'],
     ['Mis comparendos', 'MIS COMPARENDOS'],
@@ -13,14 +13,14 @@ const TILES: Record<Build, [string, string][]> = {
     ['Agendamiento VIP', 'AGENDAMIENTO SALAS VIP'],
     ['Técnico mecánica para tu vehículo', 'ASISTENCIA EN LA REVISIÓN DE TU VEHÍCULO'],
     ['Asesoría jurídica', 'ASESORÍA JURÍDICA'],
-    ['Preguntas Frecuentes', '¿Cómo podemos ayudarte?'],
+    ['Preguntas Frecuentes', /¿Cómo podemos ayudarte\?/],
   ],
   collaborators: [
     ['¿Te accidentaste?', '¿TE ACCIDENTASTE?'],
     ['Agendamiento VIP', 'AGENDAMIENTO SALAS VIP'],
     ['Técnico mecánica para tu vehículo', 'ASISTENCIA EN LA REVISIÓN DE TU VEHÍCULO'],
     ['Asesoría jurídica', 'ASESORÍA JURÍDICA'],
-    ['Preguntas Frecuentes', '¿Cómo podemos ayudarte?'],
+    ['Preguntas Frecuentes', /¿Cómo podemos ayudarte\?/],
   ],
 };
 
