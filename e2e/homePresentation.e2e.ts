@@ -72,12 +72,19 @@ for (const build of ['users', 'collaborators'] as const) {
       }
     });
 
-    test('"Biblioteca" opens the library; the rating card asks the survey of a user only', async ({
+    test('"Biblioteca" and the coupon card open their screens; the rating card asks the survey of a user only', async ({
       page,
     }) => {
       await home(page).getByRole('button', { name: 'Biblioteca' }).click();
       await navigationSettled(page, SIGNED_IN_PAGES + 1);
       await expect(activePage(page).getByText('Biblioteca', { exact: true })).toBeVisible();
+      await backHome(page);
+
+      await home(page)
+        .getByRole('button', { name: /¿Tienes un Cupón\?/ })
+        .click();
+      await navigationSettled(page, SIGNED_IN_PAGES + 1);
+      await expect(activePage(page).getByText('Redime tu Cupón', { exact: true }).first()).toBeVisible();
       await backHome(page);
 
       await home(page).getByRole('button', { name: 'Califica nuestro servicio' }).click();

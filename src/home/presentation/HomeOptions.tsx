@@ -1,19 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { DIUtils } from '../../core/di/DIUtils';
 import { Get } from '../../core/di/Locator';
 import { afterFrame } from '../../core/state/afterFrame';
+import { RedeemCouponButton } from '../../plans/coupons/RedeemCouponButton';
 import { HomeOptionsController } from './HomeOptionsController';
 import { HomeOptionTile } from './HomeOptionTile';
 import { PollDisclaimerAlert } from './PollDisclaimerAlert';
 
-export interface HomeOptionsProps {
-  /** The coupon card above the tiles. */
-  couponCard?: ReactNode;
-}
-
 /** The option column: the coupon card, one tile per offered option, the rating card. */
-export function HomeOptions({ couponCard }: HomeOptionsProps) {
+export function HomeOptions() {
   const [controller] = useState(() =>
     DIUtils.getOrPutController('HomeOptionsController', () => new HomeOptionsController()),
   );
@@ -24,7 +20,7 @@ export function HomeOptions({ couponCard }: HomeOptionsProps) {
   }, [controller]);
   return (
     <Box>
-      {couponCard}
+      <RedeemCouponButton />
       {items.map((item) => (
         <HomeOptionTile key={item.title} item={item} />
       ))}

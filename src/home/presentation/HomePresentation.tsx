@@ -12,7 +12,6 @@ export const HOME_LOGO = 'assets/images/logo.png';
 
 export interface HomePresentationProps {
   carousel?: ReactNode;
-  couponCard?: ReactNode;
   onContactSupport?: () => void;
 }
 
@@ -20,7 +19,7 @@ export interface HomePresentationProps {
  * The home's first page: the logo, the publications, the new-fine card, the option tiles, the help box and
  * the chat and library buttons. The page view keeps it mounted while other pages show.
  */
-export function HomePresentation({ carousel, couponCard, onContactSupport = ignore }: HomePresentationProps) {
+export function HomePresentation({ carousel, onContactSupport = ignore }: HomePresentationProps) {
   const { width, height } = useScreenSize();
   const [infractionAlerts] = useState(() => InfractionAlerts.registered());
   return (
@@ -38,7 +37,7 @@ export function HomePresentation({ carousel, couponCard, onContactSupport = igno
             </Box>
             {carousel}
             <InfractionAlert infractionAlerts={infractionAlerts} />
-            <HomeOptions couponCard={couponCard} />
+            <HomeOptions />
             <Box sx={{ height: 50 }} />
             <HelpBox onContact={onContactSupport} />
             <Box sx={{ height: height * 0.15 }} />
