@@ -3,6 +3,7 @@ import { expect, navigationSettled, skipWaitsUntilVisible, test, type Build } fr
 import {
   account,
   closeSimitDialog,
+  expectNoHomeOf,
   fillLogin,
   openLogin,
   signIn,
@@ -127,7 +128,9 @@ for (const build of ['users', 'collaborators'] as const) {
       await openMenu(page);
       await drawer(page).getByRole('button', { name: 'Inicio', exact: true }).click();
       await expect(drawer(page)).toBeHidden();
-      await expect(page.getByRole('region', { name: 'Inicio' }).getByText(`Hola, ${who.name}`)).toBeVisible();
+      await expect(
+        page.getByRole('region', { name: 'Inicio' }).getByText('Califica nuestro servicio'),
+      ).toBeVisible();
       await expect.poll(async () => (await barState(page)).selected).toEqual(['Inicio']);
     });
 
@@ -166,7 +169,7 @@ for (const build of ['users', 'collaborators'] as const) {
       await expect(page.getByLabel('Cargando')).toHaveCount(0, { timeout: 13_000 });
       await navigationSettled(page);
       await expect(page.getByText('Iniciar sesión')).toBeVisible();
-      await expect(page.getByText(`Hola, ${who.name}`)).toHaveCount(0);
+      await expectNoHomeOf(page, who.name);
     });
   });
 }

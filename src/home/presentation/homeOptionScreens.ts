@@ -27,7 +27,7 @@ export const RenewLicenseView = lazyScreen(
 );
 export const AssistanceJuridicView = lazyScreen(
   'AssistanceJuridicView',
-  async () => (await import('../../legal/cases/AssistanceJuridicView')).AssistanceJuridicView,
+  async () => (await import('../../legal/cases/list/AssistanceJuridicView')).AssistanceJuridicView,
 );
 export const AssistanceAccident = lazyScreen(
   'AssistanceAccident',
