@@ -38,6 +38,16 @@ function tileTitles(page: Page): Promise<string[]> {
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? tile.textContent ?? ''));
 }
 
+async function publicationLoads(apiUrl: string): Promise<number> {
+  const logged = (await (await fetch(`${apiUrl}/__test__/requests`)).json()) as {
+    url: string;
+    auth: string;
+  }[];
+  // The first try goes without the token and is answered 401; only the retry with it counts.
+  return logged.filter((request) => request.url === '/publicaciones/usuario' && request.auth === 'valid')
+    .length;
+}
+
 const pagesShown = (page: Page) => page.locator('[data-page-state]:not([data-page-state="leaving"])').count();
 
 /** Back presses until home shows again: a press may first close a snack bar or a sheet. */
@@ -95,6 +105,24 @@ for (const build of ['users', 'collaborators'] as const) {
         await page.waitForTimeout(1000);
         await expect(question).toHaveCount(0);
       }
+    });
+
+    test('the carousel is kept while another page shows; the help box opens the contact sheet', async ({
+      page,
+      apiUrl,
+    }) => {
+      const carousel = home(page).getByRole('region', { name: 'Publicaciones' });
+      await expect(carousel).toBeVisible();
+      // A carousel drawn anew would lose this mark, its page and its loaded publications.
+      await carousel.evaluate((node) => node.setAttribute('data-kept', 'yes'));
+      await home(page).getByRole('button', { name: TILES[build][0]![0], exact: true }).click();
+      await navigationSettled(page, SIGNED_IN_PAGES + 1);
+      await backHome(page);
+      await expect(carousel).toHaveAttribute('data-kept', 'yes');
+      expect(await publicationLoads(apiUrl)).toBe(1);
+
+      await home(page).getByRole('button', { name: 'Contactar con soporte' }).click();
+      await expect(page.getByText('¿Cómo quieres contactarnos?')).toBeVisible();
     });
 
     test('a delivered new-fine message shows the alert card', async ({ page }) => {

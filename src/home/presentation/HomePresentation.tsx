@@ -1,25 +1,22 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { BottomBubblePage } from '../../foundation/components/pages/BottomBubblePage';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { InfractionAlert } from '../../legal/fines/alert/InfractionAlert';
 import { InfractionAlerts } from '../../legal/fines/InfractionAlerts';
+import { showHelpCenter } from '../help/showHelpCenter';
+import { Publications } from '../publications/Publications';
 import { HelpBox } from './HelpBox';
 import { HomeFloatingButtons } from './HomeFloatingButtons';
 import { HomeOptions } from './HomeOptions';
 
 export const HOME_LOGO = 'assets/images/logo.png';
 
-export interface HomePresentationProps {
-  carousel?: ReactNode;
-  onContactSupport?: () => void;
-}
-
 /**
  * The home's first page: the logo, the publications, the new-fine card, the option tiles, the help box and
  * the chat and library buttons. The page view keeps it mounted while other pages show.
  */
-export function HomePresentation({ carousel, onContactSupport = ignore }: HomePresentationProps) {
+export function HomePresentation() {
   const { width, height } = useScreenSize();
   const [infractionAlerts] = useState(() => InfractionAlerts.registered());
   return (
@@ -35,11 +32,11 @@ export function HomePresentation({ carousel, onContactSupport = ignore }: HomePr
                 sx={{ width: width * 0.65, height: height * 0.15, objectFit: 'contain' }}
               />
             </Box>
-            {carousel}
+            <Publications />
             <InfractionAlert infractionAlerts={infractionAlerts} />
             <HomeOptions />
             <Box sx={{ height: 50 }} />
-            <HelpBox onContact={onContactSupport} />
+            <HelpBox onContact={() => void showHelpCenter()} />
             <Box sx={{ height: height * 0.15 }} />
           </Box>
         }
@@ -48,5 +45,3 @@ export function HomePresentation({ carousel, onContactSupport = ignore }: HomePr
     </Box>
   );
 }
-
-function ignore(): void {}

@@ -36,7 +36,7 @@ export const AssistanceAccident = lazyScreen(
 export const PetsView = lazyScreen('PetsView', async () => (await import('../pets/PetsView')).PetsView);
 export const HelpCenterView = lazyScreen(
   'HelpCenterView',
-  async () => (await import('./HelpCenterSeam')).HelpCenterSeam,
+  async () => (await import('../help/HelpCenterView')).HelpCenterView,
 );
 export const GeneralChat = lazyScreen(
   'GeneralChat',
