@@ -6,6 +6,7 @@ import { loggedRequests, recordSnackBars, setUpSessionTest } from '../../account
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { snackBars } from '../../core/navigation/SnackBarQueue';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import { ErrorAlertsController } from '../../foundation/validation/ErrorAlertsController';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
@@ -50,6 +51,15 @@ describe('the home chat and library buttons', () => {
     expect(appNavigator.routes.map((route) => route.name)).toEqual(['/DocumentsLibraryView']);
   });
 
+  const transitionsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+  /** The sheet's exit and the snack bar's entrance run on timers: let them end, then close the bar. */
+  async function settle(): Promise<void> {
+    await transitionsEnd();
+    act(() => snackBars.closeAll());
+    await transitionsEnd();
+  }
+
   async function openForm() {
     render(
       <>
@@ -88,6 +98,7 @@ describe('the home chat and library buttons', () => {
     });
     await waitFor(() => expect(isIncompleteProfile(Get.find('UserController').user!)).toBe(false));
     expect(app.auth.user?.fullName).toBe('Ana María Rojas');
+    await settle();
   });
 
   it('a record without an address is asked for one, and the form saves it', async () => {
@@ -101,6 +112,7 @@ describe('the home chat and library buttons', () => {
       (r) => r.method === 'PUT' && r.url === `/usuarios/${CARLOS}`,
     );
     expect(puts.at(-1)?.body).toMatchObject({ direcciones: [{ direccion: 'Carrera 7 # 80-12' }] });
+    await settle();
   });
 
   it('a refused update shows the error, still leads to the fines, and a double tap sends once', async () => {
@@ -119,5 +131,6 @@ describe('the home chat and library buttons', () => {
     await waitFor(() => expect(openFinesWithBookingList).toHaveBeenCalledOnce());
     expect(snacks.at(-1)).toMatchObject({ title: 'Error', isError: true });
     expect(isIncompleteProfile(Get.find('UserController').user!)).toBe(true);
+    await settle();
   });
 });
