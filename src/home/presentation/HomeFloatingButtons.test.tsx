@@ -17,7 +17,7 @@ import { openFinesWithBookingList } from './openFinesWithBookingList';
 vi.mock('./openFinesWithBookingList', () => ({ openFinesWithBookingList: vi.fn() }));
 
 const CARLOS = '6650a0000000000000000001';
-const NEW_USER = '6650a0000000000000000010';
+const NEW_USER = '6650a0000000000000000011';
 
 describe('the home chat and library buttons', () => {
   const client = inProcessStandIn();
