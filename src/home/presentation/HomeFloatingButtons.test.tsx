@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { UserApi } from '../../accounts/api/UserApi';
+import { EditProfileController } from '../../accounts/profile/edit/EditProfileController';
 import { loggedRequests, recordSnackBars, setUpSessionTest } from '../../accounts/testing/sessionTestApp';
 import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
@@ -53,8 +54,25 @@ describe('the home chat and library buttons', () => {
 
   const transitionsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
-  /** The sheet's exit and the snack bar's entrance run on timers: let them end, then close the bar. */
+  // The saves the form started: the test ends only after they have (they reload the profile after the sheet closes).
+  let saves: Promise<void>[] = [];
+  beforeEach(() => {
+    saves = [];
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its own `this` below
+    const save = EditProfileController.prototype.handleTap;
+    vi.spyOn(EditProfileController.prototype, 'handleTap').mockImplementation(function (
+      this: EditProfileController,
+      onUpdated,
+    ) {
+      const saved = save.call(this, onUpdated);
+      saves.push(saved);
+      return saved;
+    });
+  });
+
+  /** The saves have ended; the sheet's exit and the snack bar's entrance run on timers: let them end, then close the bar. */
   async function settle(): Promise<void> {
+    await act(() => Promise.all(saves));
     await transitionsEnd();
     act(() => snackBars.closeAll());
     await transitionsEnd();
