@@ -12,6 +12,12 @@ beforeAll(async () => {
   await (await import('../core/navigation/NavigatorHost')).preloadOverlayLayers();
 });
 
+// The app's start reads the store, and so loads its cipher, before anything reads a stored value; a test
+// starts from its own empty store, so the cipher is loaded here as the start would have.
+beforeAll(async () => {
+  await (await import('../foundation/storage/aesCipher')).loadAesCipher();
+});
+
 // A React update outside act() means a test checks a screen that is still changing: it fails the test, so
 // the warning that matters is never lost among others.
 const actWarnings: string[] = [];

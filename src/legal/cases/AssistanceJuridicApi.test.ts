@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
-import { Get } from '../../core/di/Locator';
 import { UserController } from '../../foundation/session/UserController';
 import { LatLng } from '../../foundation/utils/LatLng';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
@@ -24,7 +23,9 @@ describe('AssistanceJuridicApi', () => {
 
   async function signedIn(): Promise<AssistanceJuridicApi> {
     await setUpStandInApp(client);
-    const users = Get.put('UserController', new UserController());
+    // Not registered: a registered holder loads the stored user once ready, which could bring the user back
+    // after a test has taken it away.
+    const users = new UserController();
     users.user = await storeSignedInUser(client.server, CARLOS);
     return new AssistanceJuridicApi(users);
   }
