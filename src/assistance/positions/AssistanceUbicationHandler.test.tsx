@@ -29,6 +29,8 @@ const OTHER_ATTORNEY = '6650a0000000000000000009';
 
 describe('AssistanceUbicationHandler', () => {
   const client = inProcessStandIn();
+  // Sheets and dialogs still moving when a test ends finish inside act, not in the next test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 1000))));
 
   async function openTab(userId: string, caso: number): Promise<void> {
     await setUpSessionTest(client, 'COLABORATORS');
@@ -74,7 +76,8 @@ describe('AssistanceUbicationHandler', () => {
 
     await userEvent.click(await screen.findByRole('button', { name: 'Marcar llegada' }));
     expect(screen.queryByRole('button', { name: 'Si, Marcar' })).toBeNull();
-    expect(await arrivals()).toEqual([200]);
+    // Inside act: the closed sheet may still be leaving while the log is read.
+    await act(async () => expect(await arrivals()).toEqual([200]));
   });
 
   it('keeps the button as it was and shows the server’s refusal', async () => {
