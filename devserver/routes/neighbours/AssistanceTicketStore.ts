@@ -6,7 +6,7 @@ import type { UserRecord } from '../../state/UserRecord';
 import type { VehicleStore } from '../../state/VehicleStore';
 import { newId } from '../../state/newId';
 import { readNeighbourFixture } from './readNeighbourFixture';
-import { assertParticipant, participantIds } from './ticketFollowUp';
+import { assertParticipant, participantIds, STAFF_MEMBERS } from './ticketFollowUp';
 
 export const ASSISTANCE_MESSAGES = {
   notFound: 'El caso no existe',
@@ -23,7 +23,6 @@ export const ASSISTANCE_MESSAGES = {
 } as const;
 
 export const SIMPLE_CRASH_SERVICE = 'ASISTENCIA_CHOQUE_SIMPLE';
-const STAFF_MEMBERS = ['abogado', 'investigador', 'perito'] as const;
 
 type ServiceRows = Record<string, Json[]>;
 

@@ -22,7 +22,8 @@ export const FOLLOW_UP_MESSAGES = {
 
 /** The entry type with which staff close a case. */
 export const CLOSE_CASE = 'Cerrar Caso';
-const STAFF_MEMBERS = ['abogado', 'investigador', 'perito'] as const;
+/** The ticket's members that hold its assigned staff. */
+export const STAFF_MEMBERS = ['abogado', 'investigador', 'perito'] as const;
 const DESCRIPTION_LIMIT = 1000;
 
 /** The requester's id, then the assigned staff's (members kept as ids or {"_id"} references). */
