@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 // Many component tests wait on real HTTP to the stand-in; the library's 1 s default fails them on a busy
 // machine, not on a fault.
@@ -29,8 +29,10 @@ console.error = (...args: unknown[]) => {
 };
 function failOnActWarnings(): void {
   const components = actWarnings.splice(0);
-  if (components.length > 0)
-    throw new Error(`A React update outside act() in ${[...new Set(components)].join(', ')}`);
+  if (components.length === 0) return;
+  // A throwing hook skips the library's own cleanup: unmount here so the next test starts on an empty page.
+  if (typeof document !== 'undefined') cleanup();
+  throw new Error(`A React update outside act() in ${[...new Set(components)].join(', ')}`);
 }
 afterEach(failOnActWarnings);
 // Work a file's last test left running may warn once that test has ended.

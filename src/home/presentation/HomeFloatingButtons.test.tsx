@@ -34,10 +34,10 @@ describe('the home chat and library buttons', () => {
     return app;
   }
 
-  async function lastUserPut(): Promise<Record<string, unknown> | undefined> {
-    const puts = (await loggedRequests(client)).filter(
-      (r) => r.method === 'PUT' && r.url === `/usuarios/${NEW_USER}`,
-    );
+  // Read inside act: the tapped button's ripple ends on a timer while the log comes over HTTP.
+  async function lastUserPut(userId: string): Promise<Record<string, unknown> | undefined> {
+    const requests = await act(() => loggedRequests(client));
+    const puts = requests.filter((r) => r.method === 'PUT' && r.url === `/usuarios/${userId}`);
     return puts.at(-1)?.body;
   }
 
@@ -109,7 +109,7 @@ describe('the home chat and library buttons', () => {
 
     await waitFor(() => expect(openFinesWithBookingList).toHaveBeenCalledOnce());
     expect(screen.queryByRole('button', { name: 'Actualizar Información' })).toBeNull();
-    expect(await lastUserPut()).toMatchObject({
+    expect(await lastUserPut(NEW_USER)).toMatchObject({
       nombres: 'Ana María',
       apellidos: 'Rojas',
       direcciones: [{ direccion: 'Calle 10 # 4-20', barrio: 'La Soledad' }],
@@ -126,10 +126,7 @@ describe('the home chat and library buttons', () => {
     await userEvent.type(form.getByLabelText('Dirección'), 'Carrera 7 # 80-12');
     await userEvent.click(form.getByRole('button', { name: 'Actualizar Información' }));
     await waitFor(() => expect(openFinesWithBookingList).toHaveBeenCalledOnce());
-    const puts = (await loggedRequests(client)).filter(
-      (r) => r.method === 'PUT' && r.url === `/usuarios/${CARLOS}`,
-    );
-    expect(puts.at(-1)?.body).toMatchObject({ direcciones: [{ direccion: 'Carrera 7 # 80-12' }] });
+    expect(await lastUserPut(CARLOS)).toMatchObject({ direcciones: [{ direccion: 'Carrera 7 # 80-12' }] });
     await settle();
   });
 
