@@ -80,7 +80,7 @@ describe('the user scope across sessions', () => {
 
     await Get.find('IAuthController').signOut();
 
-    expect(Get.find('UserController').user).toBeUndefined();
+    expect(Get.isRegistered('UserController')).toBe(false);
     expect(Get.isRegistered('AJuridicTicketsController')).toBe(false);
     expect(Get.isRegistered('AssistanceTrainingController')).toBe(false);
     expect(Get.isRegistered('IGuardRoutesController')).toBe(false);

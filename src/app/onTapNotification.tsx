@@ -1,7 +1,6 @@
 import { appNavigator } from '../core/navigation/AppNavigator';
 import { platform } from '../platform/Platform';
 import { LocalStorageController } from '../foundation/storage/LocalStorageController';
-import { UserController } from '../foundation/session/UserController';
 import { PenalyFeeView } from './lazyScreens';
 
 const NAMED_ROUTES: [string, string][] = [
@@ -18,7 +17,7 @@ export async function onTapNotification(payload: string | undefined): Promise<vo
     return;
   }
   if (payload.startsWith('comparendos/usuario')) {
-    const user = await new UserController(new LocalStorageController()).getUser();
+    const user = await new LocalStorageController().getUser();
     void appNavigator.push(
       <PenalyFeeView documentNumber={user?.identification.identificacion ?? ''} documentType={1} />,
     );

@@ -10,9 +10,7 @@ import { SubscriptionController } from './guards/SubscriptionController';
 import { PollApi } from './polls/PollApi';
 import { PollRepository } from './polls/PollRepository';
 import { GlobalHandlerController } from './push/GlobalHandlerController';
-import { UserController } from './session/UserController';
 import { EncryptController } from './storage/EncryptController';
-import { LocalStorageController } from './storage/LocalStorageController';
 import { ErrorAlertsController } from './validation/ErrorAlertsController';
 
 /** The foundation's app-wide registrations and its answers to the session's events. */
@@ -25,7 +23,6 @@ export const foundationBindings: Bindings = {
     Get.put('SubscriptionController', new SubscriptionController());
     // The root registered it already; the run keeps that one.
     Get.putIfAbsent('GlobalController', () => new GlobalController());
-    Get.put('UserController', new UserController(new LocalStorageController()));
     const pollApi = Get.put('IPollApi', new PollApi());
     const actionsApi = Get.put('IActionsApi', new ActionsApi());
     Get.put('IPollRepository', new PollRepository(pollApi));
@@ -36,14 +33,8 @@ export const foundationBindings: Bindings = {
 
   events(): void {
     appEvents.subscribe('SessionStarted', registerServiceRows);
-    appEvents.subscribe('SessionEnded', forgetUserHolder);
   },
 };
-
-// The holders live for the run; what they hold of the last user goes at sign-out.
-function forgetUserHolder(): void {
-  if (Get.isRegistered('UserController')) Get.find('UserController').clearUser();
-}
 
 /** The account's service rows live in its session, which sign-out closes; they load once registered. */
 function registerServiceRows(): void {

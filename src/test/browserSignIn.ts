@@ -1,5 +1,4 @@
 import { jwtDecode } from 'jwt-decode';
-import { Get } from '../core/di/Locator';
 import { UserController } from '../foundation/session/UserController';
 import { LocalStorageController } from '../foundation/storage/LocalStorageController';
 import { UserEntity } from '../foundation/user/UserEntity';
@@ -20,6 +19,6 @@ export async function browserSignIn(standIn: string, email: string): Promise<Use
   ).json();
   const user = UserEntity.fromJson(record);
   await new LocalStorageController().setToken(token);
-  Get.put('UserController', new UserController()).user = user;
+  UserController.openSession(user);
   return user;
 }

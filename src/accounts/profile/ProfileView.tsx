@@ -14,7 +14,6 @@ import MailIcon from '@mui/icons-material/Mail';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PlaceIcon from '@mui/icons-material/Place';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { useUpdates } from '../../core/state/useUpdates';
 import { ActionModel } from '../../foundation/actions/ActionModel';
@@ -33,6 +32,7 @@ import { DigitalWalletView } from '../../vehicles/wallet/DigitalWalletView';
 import { EditProfile } from './edit/EditProfile';
 import { ProfileOptions } from './ProfileOptions';
 import { signOutToLogin } from './signOutToLogin';
+import { userHolder } from '../../foundation/session/userHolder';
 
 const BLUE_900 = '#0D47A1';
 
@@ -43,7 +43,7 @@ export interface ProfileViewProps {
 
 /** The signed-in user's card and actions: edit, wallet, options (deletion) and sign-out. */
 export function ProfileView({ next }: ProfileViewProps) {
-  const [users] = useState(() => Get.find('UserController'));
+  const [users] = useState(() => userHolder());
   useUpdates(users, USER_DATA);
   useReportedOpening(ActionModel.profileView);
   void globalController().sendAnalyticEvent('ProfileView').catch(ignore);

@@ -315,7 +315,8 @@ describe('AuthController sign-out', () => {
     });
     const ended = vi.fn();
     appEvents.subscribe('SessionEnded', ended);
-    Get.find('UserController').updateUser(app.auth.user!);
+    const holder = Get.find('UserController');
+    expect(holder.user?.userId).toBe(app.auth.user?.userId);
 
     await app.auth.signOut();
 
@@ -323,7 +324,8 @@ describe('AuthController sign-out', () => {
     expect(Get.isRegistered('AssistanceTrainingController')).toBe(false);
     expect(Get.isUserScopeOpen).toBe(false);
     expect(ended).toHaveBeenCalledTimes(1);
-    expect(Get.find('UserController').user).toBeUndefined();
+    expect(holder.user).toBeUndefined();
+    expect(Get.isRegistered('UserController')).toBe(false);
     expect(StoreFile.get(StoreKeys.isLoggedIn)).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import type { RawResponse } from '../../foundation/api/RawResponse';
 import type { GlobalController } from '../../foundation/config/GlobalController';
 import { SubscriptionController } from '../../foundation/guards/SubscriptionController';
 import { LocalNotificationsController } from '../../foundation/notifications/LocalNotificationsController';
-import { EDIT_PROFILE, USER_DATA } from '../../foundation/session/UserController';
+import { EDIT_PROFILE, USER_DATA, UserController } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import { UserEntity } from '../../foundation/user/UserEntity';
 import { Utils } from '../../foundation/components/feedback/Utils';
@@ -59,6 +59,8 @@ export class AuthController extends Controller implements IAuthController {
 
   private static storage: LocalStorageController | undefined;
   private signingOut: Promise<void> | undefined;
+  /** Bumped by every sign-in and sign-out, so a restore still reading the store cannot reopen a session. */
+  private sessionGeneration = 0;
 
   /** One store door shared by every instance. */
   private static get _storageController(): LocalStorageController {
@@ -123,6 +125,7 @@ export class AuthController extends Controller implements IAuthController {
   }
 
   private async runSignOut(): Promise<void> {
+    this.sessionGeneration++;
     const storage = AuthController._storageController;
     const user = await attempt(() => this.getUser());
     if (user) await attempt(() => this.reEnableLogin(user));
@@ -175,10 +178,11 @@ export class AuthController extends Controller implements IAuthController {
   }
 
   private async startSession(token: string, user: UserEntity, pushToken: string): Promise<void> {
+    this.sessionGeneration++;
     const storage = AuthController._storageController;
     await storage.setToken(token);
     await this.updateAuth(user);
-    openSession(false);
+    openSession(user, false);
     subscribeToTopics();
     // The endpoint registration does not decide the sign-in.
     await attempt(() => this.azureServiceApi.createRouteAWS(pushToken));
@@ -187,11 +191,17 @@ export class AuthController extends Controller implements IAuthController {
   }
 
   private async loadStoredUser(): Promise<void> {
+    const generation = this.sessionGeneration;
     await AuthController._storageController.clearUserWithoutToken();
     const user = await this.getUser();
+    // A sign-in or a sign-out while the store was read decides the session instead.
+    if (generation !== this.sessionGeneration) return;
     this.user = user;
     this.isLoggedIn = user !== undefined;
-    if (user) openSession(true);
+    if (user) {
+      openSession(user, true);
+      connectPushChannel();
+    }
     this.update([PROFILE_IMAGE, USER_DATA]);
   }
 }
@@ -248,9 +258,9 @@ function connectPushChannel(): void {
   }
 }
 
-/** Opens the user scope and tells the subsystems, which register the user's lists there. */
-function openSession(restored: boolean): void {
-  Get.openUserScope();
+/** Opens the user scope with the user's holder in it and tells the subsystems, which register the user's lists there. */
+function openSession(user: UserEntity, restored: boolean): void {
+  UserController.openSession(user);
   appEvents.publish('SessionStarted', { restored });
 }
 

@@ -27,18 +27,19 @@ describe('TopActions', () => {
   let firestore: FirestoreLocal;
   let session: SessionProbe;
 
-  async function start(signedIn = true): Promise<TopActions> {
+  /** `session` opens the user's session; `stored` leaves the user in the store, as a sign-in does. */
+  async function start({ session: open = true, stored = open } = {}): Promise<TopActions> {
     const app = setUpTestApp();
     firestore = app.platform.firestore;
     firestore.now = () => new Date('2024-05-01T10:00:00Z');
-    if (signedIn) {
+    if (stored) {
       // A signed-in store holds the session token beside the user.
       await new LocalStorageController().setToken('a-session-token');
       await new LocalStorageController().setUser(user);
     }
+    if (open) UserController.openSession(user);
     session = new SessionProbe();
     Get.put('IAuthController', session as unknown as IAuthController);
-    Get.put('UserController', new UserController());
     appNavigator.registerRoutes({ [TOP_ACTION_INITIAL_VIEW]: () => createElement('div') });
     void appNavigator.offAll(createElement('div'), { name: '/HomeView' });
     return new TopActions();
@@ -54,14 +55,31 @@ describe('TopActions', () => {
     expect(firestore.peek(MARKER)).toEqual({ executed: true, executedAt: new Date('2024-05-01T10:00:00Z') });
   });
 
-  it('without a stored user neither writes nor signs out', async () => {
-    const topActions = await start(false);
+  it.each([
+    ['nothing stored', { session: false, stored: false }],
+    // Built for the run, it must not act on a user whose session has not opened or has ended.
+    ['a stored user', { session: false, stored: true }],
+  ])('with no session and %s neither writes nor signs out', async (_case, options) => {
+    const topActions = await start(options);
     await topActions.markSignOutOk();
     await topActions.checkPendingActions();
 
     expect(firestore.peek(MARKER)).toBeUndefined();
     expect(session.signOuts).toBe(0);
     expect(pageNames()).toEqual(['/HomeView']);
+  });
+
+  it('built before the session opened, acts for the user signed in now, and for no one after sign-out', async () => {
+    const topActions = await start({ session: false });
+    const other = UserEntity.fromJson({ ...userJson(), _id: '65f1c2a9e4b0a1d2c3f4ffff' });
+    UserController.openSession(other);
+    await topActions.markSignOutOk();
+    expect(firestore.peek(topActions.markerPath(other.userId))).toMatchObject({ executed: true });
+
+    Get.closeUserScope();
+    firestore.remove(topActions.markerPath(other.userId));
+    await topActions.checkPendingActions();
+    expect(session.signOuts).toBe(0);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { appNavigator, type AppNavigator } from '../../core/navigation/AppNaviga
 import { Controller } from '../../core/state/Controller';
 import { platform } from '../../platform/Platform';
 import type { DocumentPath, FirestoreDocuments } from '../../platform/firestore/FirestoreDocuments';
-import type { UserController } from '../../foundation/session/UserController';
+import { currentUser } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -21,13 +21,11 @@ const EXECUTORS = 'Executors';
 /** Remote sign-out: each login writes a marker per user; the back office deletes it to sign the user out. */
 export class TopActions extends Controller {
   readonly firestore: FirestoreDocuments;
-  readonly userController: UserController;
   private readonly navigator: AppNavigator;
 
   constructor(navigator: AppNavigator = appNavigator) {
     super();
     this.firestore = platform().firestore;
-    this.userController = Get.find('UserController');
     this.navigator = navigator;
   }
 
@@ -36,9 +34,12 @@ export class TopActions extends Controller {
     return TOP_ACTIONS;
   }
 
-  /** Signs the stored user out when the marker is gone; a failed read leaves the user signed in. */
+  /**
+   * Signs the signed-in user out when the marker is gone; a failed read leaves the user signed in. Lives
+   * for the run, so it asks for the user each time: with no session open there is no one to sign out.
+   */
   async checkPendingActions(): Promise<void> {
-    const user = await this.userController.getUser();
+    const user = currentUser();
     if (!user) return;
     const authController = Get.find('IAuthController');
     const marker = await this.firestore.getDoc(this.markerPath(user.userId));
@@ -48,9 +49,9 @@ export class TopActions extends Controller {
       void this.navigator.pushNamed(TOP_ACTION_INITIAL_VIEW);
   }
 
-  /** Writes the stored user's marker, replacing what was there. */
+  /** Writes the signed-in user's marker, replacing what was there. */
   async markSignOutOk(): Promise<void> {
-    const user = await this.userController.getUser();
+    const user = currentUser();
     if (!user) return;
     await this.firestore.setDoc(this.markerPath(user.userId), {
       executed: true,

@@ -4,7 +4,6 @@ import { Get } from '../../core/di/Locator';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
 import { foundationBindings } from '../../foundation/foundationBindings';
-import { UserController } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import type { AppSnackBarProps } from '../../foundation/components/feedback/AppSnackBar';
 import { setUpTestApp, type TestApp } from '../../test/setUpTestApp';
@@ -36,10 +35,9 @@ export async function setUpSessionTest(
     },
   });
   await LocalStorageController.initializeStorage();
-  // The foundation's answers to the session's events (the user holder, the service rows).
+  // The foundation's answers to the session's events (the service rows).
   foundationBindings.events?.();
   const auth = Get.put('IAuthController', new AuthController()) as AuthController;
-  Get.put('UserController', new UserController());
   const localAuth = Get.put('ILocalAuthController', new LocalAuthController(loginForm()));
   return { ...app, auth, localAuth };
 }

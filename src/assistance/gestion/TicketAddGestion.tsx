@@ -24,6 +24,7 @@ import { AssistanceSimpleApi } from '../tickets/AssistanceSimpleApi';
 import { addGestion } from './addGestion';
 import { GestionDescriptionForm } from './GestionDescriptionForm';
 import { gestionTypesOf } from './gestionTypes';
+import { currentUser } from '../../foundation/session/userHolder';
 
 export const FILE_TOO_LARGE = 'Este archivo tiene un peso mayor al soportado.';
 export const MICROPHONE_REFUSED = 'Has denegado el permiso de acceso al micrófono.';
@@ -142,7 +143,7 @@ export function TicketAddGestion({ caso, onFileSelected }: TicketAddGestionProps
     });
 
   const sendAudio = async (file: RecordedAudio) => {
-    const isStaff = Get.find('UserController').user?.isSpecialUser() ?? false;
+    const isStaff = currentUser()?.isSpecialUser() ?? false;
     const tag = isStaff ? await Utils.showModal<string>(<MetadataTagModal />, { heightFraction: 0.5 }) : '';
     if (onFileSelected) setRecorded(undefined);
     await handOver(file, tag ?? '', AUDIO_SHEET);

@@ -13,6 +13,7 @@ import { AssistanceSimpleApi } from '../tickets/AssistanceSimpleApi';
 import type { AssistanceTicketModel } from '../tickets/AssistanceTicketModel';
 import { markArrival } from './markArrival';
 import { TicketUbication } from './TicketUbication';
+import { userHolder } from '../../foundation/session/userHolder';
 
 const BADGE_GREEN = '#66BB6A';
 
@@ -24,7 +25,7 @@ export interface AssistanceUbicationHandlerProps {
 
 /** The ticket's location tab: for attorneys and investigators the arrival button, then the live map. */
 export function AssistanceUbicationHandler({ ticket, place }: AssistanceUbicationHandlerProps) {
-  const user = useUpdates(Get.find('UserController'), USER_DATA).user;
+  const user = useUpdates(userHolder(), USER_DATA).user;
   const isAttorney = user?.hasRol('Abogado') ?? false;
   const marksArrival = isAttorney || (user?.hasRol('Investigador') ?? false);
   const [api] = useState(() => new AssistanceSimpleApi(Get.find('IAuthController').user));

@@ -13,6 +13,7 @@ import type { AssistanceTicketModel } from '../tickets/AssistanceTicketModel';
 import { LiveUbicationMap } from './LiveUbicationMap';
 import { TicketPositionSharing } from './TicketPositionSharing';
 import { UserPositionSimpleController } from './UserPositionSimpleController';
+import { currentUser } from '../../foundation/session/userHolder';
 
 const MAP_STYLE = 'assets/jsons/map_style.json';
 const INITIAL_CAMERA: CameraPosition = {
@@ -53,7 +54,7 @@ export function TicketUbication({ ticket, place }: TicketUbicationProps) {
   useEffect(() => {
     const sharing = new TicketPositionSharing(
       ticket.id,
-      Get.find('UserController').user,
+      currentUser(),
       positions().firestore,
     );
     void sharing.start();

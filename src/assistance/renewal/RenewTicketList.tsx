@@ -11,6 +11,7 @@ import { ButtonType } from '../../foundation/components/kit/ButtonType';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import type { RenewAppointment } from './RenewAppointment';
 import { RENEW_TICKETS, RenewTicketsController } from './RenewTicketsController';
+import { currentUser } from '../../foundation/session/userHolder';
 
 export interface RenewTicketListProps {
   /** Receives the list's reload action when the list is first built, before its first load. */
@@ -23,7 +24,7 @@ const heavy = { fontSize: 20, fontWeight: 900, color: '#000000', textAlign: 'cen
 export function RenewTicketList({ onReload }: RenewTicketListProps) {
   const [list] = useState(
     () =>
-      new RenewTicketsController(Get.find('IRenewLicenseApi'), () => Get.find('UserController').user?.userId),
+      new RenewTicketsController(Get.find('IRenewLicenseApi'), () => currentUser()?.userId),
   );
   useUpdates(list, RENEW_TICKETS);
   useEffect(() => {

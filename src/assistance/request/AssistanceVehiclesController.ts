@@ -4,6 +4,7 @@ import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { Utils } from '../../foundation/components/feedback/Utils';
 import { activeCarsOf } from '../../vehicles/models/activeCarsOf';
 import type { CarModel } from '../../vehicles/models/CarModel';
+import { currentUser } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -28,7 +29,7 @@ export class AssistanceVehiclesController extends Controller {
   async getCars(): Promise<void> {
     let cars: CarModel[] = [];
     try {
-      const user = Get.find('UserController').user;
+      const user = currentUser();
       if (user) cars = activeCars(ApiResponse.fromResponse(await this.carsApi.getCars(user.userId)).data);
     } catch {
       cars = [];

@@ -14,6 +14,7 @@ import { USER_DATA } from '../../foundation/session/UserController';
 import { SingleFlight } from '../../foundation/utils/SingleFlight';
 import { AssistanceSimpleApi } from '../tickets/AssistanceSimpleApi';
 import { offersExport } from './ticketViewRules';
+import { userHolder } from '../../foundation/session/userHolder';
 
 export const EXPORTING =
   'Expotando información del caso, esto podría tomar unos minutos; le notificaremos cuando finalice el proceso.';
@@ -21,7 +22,7 @@ export const EXPORTING =
 /** The export tile, for investigators only: the case is made on the server and announced when done. */
 export function AssistanceSimpleExportCase({ caso }: { caso: number }) {
   const [services] = useState(() => ({
-    userController: Get.find('UserController'),
+    userController: userHolder(),
     api: new AssistanceSimpleApi(Get.find('IAuthController').user),
     // Inert until the request has ended, so a double tap asks once.
     exporting: new SingleFlight(),

@@ -16,6 +16,7 @@ import { AssistanceTicketsController, TICKETS } from '../tickets/AssistanceTicke
 import { TicketReload } from './TicketReload';
 import { TicketViewContent } from './TicketViewContent';
 import { hasTicketAccess, isTicketReadOnly } from './ticketViewRules';
+import { userHolder } from '../../foundation/session/userHolder';
 
 export interface AssistanceSimpleTicketViewProps {
   ticket: AssistanceTicketModel;
@@ -36,7 +37,7 @@ export const AssistanceSimpleTicketView = defineScreen(
     }));
     const [ticket, setTicket] = useState(opened);
     const list = useUpdates(AssistanceTicketsController.registered(), TICKETS);
-    const user = useUpdates(Get.find('UserController'), USER_DATA).user;
+    const user = useUpdates(userHolder(), USER_DATA).user;
     const shown = list.ticketById(ticket.id) ?? ticket;
     const hasAccess = hasTicketAccess(user, (code) => services.subscription.hasAccess(code));
 

@@ -21,6 +21,7 @@ import { AssignmentNotice } from './AssignmentNotice';
 import { cancelAssistance } from './cancelAssistance';
 import { ASSIGNMENT, gestionRowsOf, type GestionRow } from './gestionRows';
 import { openAttachment } from './openAttachment';
+import { userHolder } from '../../foundation/session/userHolder';
 
 export interface TicketListGestionProps {
   /** Newest first. */
@@ -35,7 +36,7 @@ export interface TicketListGestionProps {
 /** The "GESTIÓN" tab: the assignment notice, the entries with their files, and the add and cancel buttons. */
 export function TicketListGestion(props: TicketListGestionProps) {
   const [services] = useState(() => ({
-    userController: Get.find('UserController'),
+    userController: userHolder(),
     api: new AssistanceSimpleApi(Get.find('IAuthController').user),
     fileApi: new FileApi(),
     reason: new TextEditingController(),

@@ -32,6 +32,7 @@ import {
   type TicketTab,
 } from './ticketViewRules';
 import { useLongPress } from './useLongPress';
+import { userHolder } from '../../foundation/session/userHolder';
 
 export const RELATION = 'asistencia_choque_simple';
 
@@ -54,7 +55,7 @@ const TAB_ICONS: Record<TicketTab, ReactElement> = {
 export function TicketViewContent(props: TicketViewContentProps) {
   const { ticket, readOnly } = props;
   const [api] = useState(() => new AssistanceSimpleApi(Get.find('IAuthController').user));
-  const user = useUpdates(Get.find('UserController'), USER_DATA).user;
+  const user = useUpdates(userHolder(), USER_DATA).user;
   const tabs = tabsFor(user).map((title) => new AssistanceTabModel(title, TAB_ICONS[title]));
   const [selected, setSelected] = useState<TicketTab>('CHAT');
   const [opened, setOpened] = useState<ReadonlySet<TicketTab>>(new Set(['CHAT']));

@@ -7,6 +7,7 @@ import type { UserController } from '../../foundation/session/UserController';
 import type { IRealtimeGeolocationController } from '../positions/IRealtimeGeolocationController';
 import { AssistanceSimpleApi } from './AssistanceSimpleApi';
 import { AssistanceTicketModel } from './AssistanceTicketModel';
+import { userHolder } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -30,7 +31,7 @@ export class AssistanceTicketsController extends ListController<unknown[]> {
   constructor() {
     super(TICKETS, { loadWhenReady: true });
     this.assistanceSimpleApi = new AssistanceSimpleApi(Get.find('IAuthController').user);
-    this.userController = Get.find('UserController');
+    this.userController = userHolder();
     this.positions = Get.find('IRealtimeGeolocationController');
   }
 

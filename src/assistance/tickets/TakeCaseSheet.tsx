@@ -1,4 +1,3 @@
-import { Get } from '../../core/di/Locator';
 import type { CloseRoute } from '../../core/navigation/NavRoute';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { Utils } from '../../foundation/components/feedback/Utils';
@@ -7,6 +6,7 @@ import { GeolocatorController } from '../../foundation/location/GeolocatorContro
 import { PlacesApi } from '../../foundation/location/PlacesApi';
 import { LatLng } from '../../foundation/utils/LatLng';
 import type { AssistanceSimpleApi } from './AssistanceSimpleApi';
+import { currentUser } from '../../foundation/session/userHolder';
 
 export const TAKEN = 'SUCCESS';
 export const NO_POSITION = 'No pudimos leer tu ubicación, inténtalo de nuevo.';
@@ -36,7 +36,7 @@ function TakeCaseSheet({ caso, api, close }: TakeCaseSheetProps) {
     let reply: ApiResponse;
     try {
       const fix = await new GeolocatorController(new PlacesApi()).getPosition();
-      const userId = Get.find('UserController').user?.userId ?? '';
+      const userId = currentUser()?.userId ?? '';
       reply = ApiResponse.fromResponse(
         await api.asignCase(caso, userId, new LatLng(fix.latitude, fix.longitude)),
       );

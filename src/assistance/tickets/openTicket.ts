@@ -1,8 +1,8 @@
-import { Get } from '../../core/di/Locator';
 import { Utils } from '../../foundation/components/feedback/Utils';
 import type { AssistanceTicketModel } from './AssistanceTicketModel';
 import type { AssistanceTicketsController } from './AssistanceTicketsController';
 import { showTakeCaseSheet } from './TakeCaseSheet';
+import { currentUser } from '../../foundation/session/userHolder';
 
 /** What the ticket view closes with after it cancelled the ticket. */
 export const RELOAD = 'RELOAD';
@@ -20,7 +20,7 @@ export async function openTicket(
   openView: TicketViewOpener,
 ): Promise<void> {
   const isOpenWithoutAttorney = !ticket.isFinished && ticket.abogado.length === 0;
-  if (isOpenWithoutAttorney && Get.find('UserController').user?.hasRol('Abogado')) {
+  if (isOpenWithoutAttorney && currentUser()?.hasRol('Abogado')) {
     await showTakeCaseSheet(ticket.caso, list.assistanceSimpleApi);
     return;
   }

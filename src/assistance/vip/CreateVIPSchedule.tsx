@@ -29,6 +29,7 @@ import { hourToDateTime } from './hourToDateTime';
 import type { SchedulePlacesModel } from './SchedulePlacesModel';
 import type { ScheduleServiceModel } from './ScheduleServiceModel';
 import { submitVIPSchedule } from './submitVIPSchedule';
+import { currentUser } from '../../foundation/session/userHolder';
 
 export const MAX_SERVICES = 3;
 export const TOO_MANY_SERVICES = 'Solo puedes seleccionar 3 servicios';
@@ -117,7 +118,7 @@ function VIPScheduleForm({
   close: () => void;
 }) {
   const [fields] = useState(() => {
-    const prefill = contactPrefill(Get.find('UserController').user);
+    const prefill = contactPrefill(currentUser());
     return {
       nombreCompleto: new TextEditingController(prefill.nombreCompleto),
       identificacion: new TextEditingController(prefill.identificacion),

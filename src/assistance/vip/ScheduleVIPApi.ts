@@ -1,10 +1,10 @@
-import { Get } from '../../core/di/Locator';
 import { ApiInterceptorInterface } from '../../foundation/api/ApiInterceptorInterface';
 import { AppError } from '../../foundation/api/AppError';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import { pathSegment } from '../../foundation/net/queryString';
 import type { DateTime } from '../../foundation/utils/DateTime';
 import type { ScheduleVIPModel } from './ScheduleVIPModel';
+import { currentUser } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -38,7 +38,7 @@ export class ScheduleVIPApi extends ApiInterceptorInterface {
 
   /** The signed-in user's appointments. */
   getSchedulesByUser(): Promise<RawResponse> {
-    const userId = Get.find('UserController').user?.userId;
+    const userId = currentUser()?.userId;
     if (!userId) return Promise.reject(new AppError(NO_SESSION));
     return this.get(`${PATH}/usuario/${pathSegment(userId)}`);
   }

@@ -13,6 +13,7 @@ import type { ScheduleVIPApi } from './ScheduleVIPApi';
 import type { ScheduleVIPModel } from './ScheduleVIPModel';
 import { SchedulePlacesModel } from './SchedulePlacesModel';
 import { ScheduleServiceModel } from './ScheduleServiceModel';
+import { currentUser } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -52,7 +53,7 @@ export class ScheduleVIPController extends ListController<CreatedScheduleVIPMode
 
   /** Cancels one appointment; an accepted cancellation reloads the list, a refused one says why. */
   async cancelSchedule(scheduleId: string): Promise<void> {
-    const userId = Get.find('UserController').user?.userId ?? '';
+    const userId = currentUser()?.userId ?? '';
     const reply = await whileLoading(() => this.api.cancelSchedule(scheduleId, userId)).catch(
       () => undefined,
     );

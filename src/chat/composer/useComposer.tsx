@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Get } from '../../core/di/Locator';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
 import { showModal } from '../../foundation/components/feedback/showModal';
@@ -17,6 +16,7 @@ import { DEFAULT_FILE_MESSAGE, MessageModel } from '../records/MessageModel';
 import { AudioController } from '../voice/AudioController';
 import { addPickedFiles, hasFileLimit, TOO_MANY_FILES, type PickedFile } from './PickedFile';
 import { uploadChatFile } from './uploadChatFile';
+import { userHolder } from '../../foundation/session/userHolder';
 
 const LIGHT_GREY = '#EEEEEE';
 
@@ -45,7 +45,7 @@ export function useComposer(
   const [services] = useState(() => ({
     fileApi: new FileApi(),
     audio: new AudioController(),
-    userController: Get.find('UserController'),
+    userController: userHolder(),
     // A second tap on "Enviar" while files or a voice note are on their way sends nothing more.
     sending: new SingleFlight(),
   }));

@@ -1,16 +1,16 @@
-import { Get } from '../../core/di/Locator';
 import { ApiInterceptorInterface } from '../../foundation/api/ApiInterceptorInterface';
 import { AppError } from '../../foundation/api/AppError';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import type { UserController } from '../../foundation/session/UserController';
+import { userHolder } from '../../foundation/session/userHolder';
 
 /** A relation: one entry, the relation type and the related id ({"libre": user id}). */
 export type ChatRelation = Record<string, string>;
 
 /** The chat resource. Not registered: every lookup builds its own. */
 export class ChatApi extends ApiInterceptorInterface {
-  constructor(readonly userController: UserController = Get.find('UserController')) {
+  constructor(readonly userController: UserController = userHolder()) {
     super();
   }
 

@@ -1,4 +1,3 @@
-import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { ApiResponse } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
@@ -8,6 +7,7 @@ import { ChatModel } from '../records/ChatModel';
 import { ChatApi } from './ChatApi';
 import { FREE_RELATION_TYPE } from './relationTypes';
 import { sharedLookup } from './sharedLookup';
+import { userHolder } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -21,7 +21,7 @@ export const CREATE_CHAT_ERROR_TITLE = 'Ocurrió un Error, Inténtalo más tarde
 export class GeneralChatController extends Controller {
   readonly chatApi: ChatApi;
 
-  constructor(readonly userController: UserController = Get.find('UserController')) {
+  constructor(readonly userController: UserController = userHolder()) {
     super();
     this.chatApi = new ChatApi(userController);
   }

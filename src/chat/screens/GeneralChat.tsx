@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Get } from '../../core/di/Locator';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { afterFrame } from '../../core/state/afterFrame';
 import { useScreenController } from '../../core/state/useScreenController';
@@ -16,13 +15,14 @@ import { GeneralChatController } from '../lookup/GeneralChatController';
 import type { ChatModel } from '../records/ChatModel';
 import { ChatView } from '../messages/ChatView';
 import { ChatNotice } from './ChatNotice';
+import { userHolder } from '../../foundation/session/userHolder';
 
 /** The page of the user's general chat. */
 export const GeneralChat = defineScreen('GeneralChat', function GeneralChat() {
   const controller = useScreenController('GeneralChatController', () => new GeneralChatController(), {
     scope: 'user',
   });
-  const [userController] = useState(() => Get.find('UserController'));
+  const [userController] = useState(() => userHolder());
   const [generalChat, setGeneralChat] = useState<ChatModel | undefined>(undefined);
 
   useReportedOpening(ActionModel.generalChatView);

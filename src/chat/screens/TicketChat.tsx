@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Get } from '../../core/di/Locator';
 import { useUpdates } from '../../core/state/useUpdates';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { showSnackBar } from '../../foundation/components/feedback/showSnackBar';
@@ -15,6 +14,7 @@ import { TicketChatType } from '../records/TicketChatType';
 import { ChatView } from '../messages/ChatView';
 import type { MessageFilter } from '../socket/ChatController';
 import { ChatNotice } from './ChatNotice';
+import { userHolder } from '../../foundation/session/userHolder';
 
 export interface TicketChatProps {
   caseId: string;
@@ -27,7 +27,7 @@ export const CHAT_UNAVAILABLE = 'No es posible generar un chat en este momento.'
 
 /** The chat of one case: found or created once, then shown. */
 export function TicketChat({ caseId, relationType, canWrite, messageFilter }: TicketChatProps) {
-  const [userController] = useState(() => Get.find('UserController'));
+  const [userController] = useState(() => userHolder());
   useUpdates(userController, USER_DATA);
   const [outcome, setOutcome] = useState<{ state: TicketChatType; chat?: ChatModel }>({
     state: TicketChatType.loading,

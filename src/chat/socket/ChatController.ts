@@ -1,5 +1,4 @@
 import type { Socket } from 'socket.io-client';
-import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
 import { TextEditingController } from '../../foundation/components/inputs/TextEditingController';
 import { globalController } from '../../foundation/config/GlobalExtension';
@@ -15,6 +14,7 @@ import { ChatApi } from '../lookup/ChatApi';
 import { reloadChat } from '../lookup/reloadChat';
 import { isEchoOf, isSameMessage, type OutgoingMessage } from './OutgoingMessage';
 import { readIncomingMessage } from './readIncomingMessage';
+import { userHolder } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -58,7 +58,7 @@ export class ChatController extends Controller {
     readonly chat: ChatModel,
     initialMessages: readonly MessageModel[],
     readonly messageFilter?: MessageFilter,
-    private readonly userController: UserController = Get.find('UserController'),
+    private readonly userController: UserController = userHolder(),
     private readonly localStorage: LocalStorageController = new LocalStorageController(),
   ) {
     super();

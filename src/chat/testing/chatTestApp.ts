@@ -1,6 +1,5 @@
 import { isValidElement } from 'react';
 import type { TestClient } from '../../../devserver/testing/TestClient';
-import { Get } from '../../core/di/Locator';
 import { snackBars } from '../../core/navigation/SnackBarQueue';
 import { UserController } from '../../foundation/session/UserController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
@@ -23,8 +22,7 @@ export async function signedInChatApp(
   await setUpStandInApp(client);
   const user = await storeSignedInUser(client.server, userId);
   if (options.token !== undefined) await new LocalStorageController().setToken(options.token);
-  const userController = Get.put('UserController', new UserController());
-  userController.user = user;
+  const userController = UserController.openSession(user);
   return { user, userController };
 }
 

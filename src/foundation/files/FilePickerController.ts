@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { createElement } from 'react';
-import { Get } from '../../core/di/Locator';
 import type { DeviceFile } from '../../platform/media/DeviceFile';
 import { platform } from '../../platform/Platform';
 import { showModal } from '../components/feedback/showModal';
@@ -9,6 +8,7 @@ import { Button } from '../components/kit/Button';
 import { MetadataTagModal } from '../components/terms/MetadataTagModal';
 import { FileSourceChoice, type FileSource } from './FileSourceChoice';
 import { ImagePickerController } from './ImagePickerController';
+import { currentUser } from '../session/userHolder';
 
 export const DEFAULT_EXTENSIONS = [
   'jpg',
@@ -71,8 +71,7 @@ export class FilePickerController {
 
   /** Hands the picked file and its tag to `action`: staff classify it in a sheet, others send "". */
   async getFileWithTag(action: (file: DeviceFile, tag: string) => unknown): Promise<void> {
-    const isSpecial =
-      Get.isRegistered('UserController') && (Get.find('UserController').user?.isSpecialUser() ?? false);
+    const isSpecial = currentUser()?.isSpecialUser() ?? false;
     const file = (await pickOne())?.[0];
     if (!file) return;
     const tag = isSpecial

@@ -6,7 +6,6 @@ import { purchaseJson } from './fixtures/purchaseJson';
 import { GuardRoutesController } from './GuardRoutesController';
 import { ServiceRoutesApi } from './ServiceRoutesApi';
 import { SubscriptionPaymentApi } from './SubscriptionPaymentApi';
-import { UserController } from '../session/UserController';
 import { LocalStorageController, StoreKeys } from '../storage/LocalStorageController';
 import { setUpStandInApp } from '../../test/setUpStandInApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
@@ -38,7 +37,6 @@ describe('SubscriptionController.getInformation', () => {
     await setUpStandInApp(client);
     await storeSignedInUser(client.server, CARLOS);
     storage = new LocalStorageController();
-    Get.put('UserController', new UserController(storage));
     Get.lazyPut('IServiceRoutesApi', () => new ServiceRoutesApi());
     // The shared holder answers no purchases, so only the controller under test writes the cache.
     Get.put(

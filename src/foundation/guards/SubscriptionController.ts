@@ -43,7 +43,7 @@ export class SubscriptionController extends Controller {
    * session's first lookup, shared with its other callers, instead of a new one.
    */
   async getInformation({ sessionRows = false } = {}): Promise<void> {
-    const user = Get.isRegistered('UserController') ? await Get.find('UserController').getUser() : undefined;
+    const user = await this.localStorage.getUser();
     if (!user) return;
     const response = ApiResponse.fromResponse(await this.api.getPayablePlan(user.userId));
     if (!response.error) await this.cache(datosRecords(response.data).map(PaymentPlanModel.fromJson));

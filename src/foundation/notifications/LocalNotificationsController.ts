@@ -1,10 +1,10 @@
-import { Get } from '../../core/di/Locator';
 import { appEvents } from '../../core/events/EventBus';
 import { platform } from '../../platform/Platform';
 import type { PushMessage } from '../../platform/messaging/PushMessaging';
 import { cityTopic } from './cityTopic';
 import { APP_NOTIFICATION_CHANNEL } from './notificationChannel';
 import type { UserEntity } from '../user/UserEntity';
+import { currentUser } from '../session/userHolder';
 
 declare module '../../core/events/AppEvents' {
   interface AppEventMap {
@@ -70,5 +70,5 @@ export class LocalNotificationsController {
 }
 
 function signedInUser(): UserEntity | undefined {
-  return Get.isRegistered('UserController') ? Get.find('UserController').user : undefined;
+  return currentUser();
 }

@@ -7,6 +7,7 @@ import type { UserEntity } from '../user/UserEntity';
 import type { PollApi } from './PollApi';
 import { PollModel } from './PollModel';
 import { formIdentifierOf, type PollType } from './PollType';
+import { userHolder } from '../session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -75,7 +76,7 @@ function reportFailure(message: string): undefined {
 // The holder's user, or the stored one while the holder has not read it yet.
 async function signedInUser(): Promise<UserEntity | undefined> {
   if (!Get.isRegistered('UserController')) return undefined;
-  const holder = Get.find('UserController');
+  const holder = userHolder();
   return holder.user ?? (await holder.getUser());
 }
 

@@ -4,6 +4,7 @@ import { setUpTestApp } from '../../test/setUpTestApp';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { GlobalHandlerController } from './GlobalHandlerController';
 import { HandlerType } from './HandlerType';
+import { UserController } from '../session/UserController';
 
 const USER = '6650a0000000000000000001';
 const OTHER = '6650a0000000000000000002';
@@ -19,7 +20,7 @@ describe('GlobalHandlerController', () => {
     });
     const user = await storeSignedInUser(client.server, USER);
     handler = new GlobalHandlerController();
-    handler.userController.user = user;
+    UserController.openSession(user);
     announced = [];
     handler.handlerType.listen((kind) => announced.push(kind));
   });

@@ -1,10 +1,9 @@
 import type { Socket } from 'socket.io-client';
-import { DIUtils } from '../../core/di/DIUtils';
 import { appEvents } from '../../core/events/EventBus';
 import { Controller } from '../../core/state/Controller';
 import { Rx } from '../../core/state/Rx';
 import { globalController } from '../config/GlobalExtension';
-import { UserController } from '../session/UserController';
+import { currentUser } from '../session/userHolder';
 import { LocalStorageController } from '../storage/LocalStorageController';
 import { HandlerType, handlerTypeOfEvent } from './HandlerType';
 import { ServerDropRetry } from '../net/ServerDropRetry';
@@ -29,7 +28,8 @@ const RECONNECTION_ATTEMPTS = 3;
 
 /**
  * The push channel of the signed-in user: tells the screens which kind of data changed and publishes the
- * kind as a `PushEvent`, on which each subsystem reloads its own lists (in its bindings).
+ * kind as a `PushEvent`, on which each subsystem reloads its own lists (in its bindings). The channel lives
+ * for the run; whom an event must name is asked of the session at each event, so it never outlives one.
  */
 export class GlobalHandlerController extends Controller {
   readonly handlerType = new Rx<HandlerType>(HandlerType.vehiculo);
@@ -37,16 +37,11 @@ export class GlobalHandlerController extends Controller {
   private readonly retry = new ServerDropRetry();
   /** Bumped by every connect and disconnect, so a connect still reading the token cannot outlive a sign-out. */
   private generation = 0;
-  readonly userController: UserController;
   private readonly localStorage: LocalStorageController;
 
   constructor(localStorage: LocalStorageController = new LocalStorageController()) {
     super();
     this.localStorage = localStorage;
-    this.userController = DIUtils.getOrPutController(
-      'UserController',
-      () => new UserController(localStorage),
-    );
   }
 
   get isConnected(): boolean {
@@ -93,7 +88,7 @@ export class GlobalHandlerController extends Controller {
     if (this._socket && !this._socket.active) void this.connectToSocket().catch(ignore);
     const evento = payload.evento;
     if (evento === undefined || evento === null) return;
-    if (!namesUser(payload.userId, this.userController.user?.userId)) return;
+    if (!namesUser(payload.userId, currentUser()?.userId)) return;
     const kind = typeof evento === 'string' ? handlerTypeOfEvent(evento) : undefined;
     // An unknown kind re-announces the one held before.
     if (kind === undefined) this.handlerType.refresh();
@@ -106,8 +101,9 @@ export class GlobalHandlerController extends Controller {
     appEvents.publish('PushEvent', kind);
   }
 
+  // The channel lives for the run; a session restored later connects it when it opens.
   private async connectIfSignedIn(): Promise<void> {
-    if (await this.userController.getUser()) await this.connectToSocket();
+    if (currentUser()) await this.connectToSocket();
   }
 
   private dispose(): void {

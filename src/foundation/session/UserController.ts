@@ -1,8 +1,8 @@
+import { DIUtils } from '../../core/di/DIUtils';
 import { Get } from '../../core/di/Locator';
 import { Controller } from '../../core/state/Controller';
-import { SubscriptionController } from '../guards/SubscriptionController';
-import { LocalStorageController } from '../storage/LocalStorageController';
 import type { UserEntity } from '../user/UserEntity';
+import { LocalStorageController } from '../storage/LocalStorageController';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -13,29 +13,36 @@ declare module '../../core/di/Registry' {
 export const USER_DATA = 'USER_DATA';
 export const EDIT_PROFILE = 'EDIT_PROFILE';
 
-/** The signed-in user record for the screens that show it. */
+/**
+ * The signed-in user record for the screens that show it. It lives in the user scope: a session opens
+ * with its user already in it, and sign-out closes it, so nothing of one account reaches the next.
+ */
 export class UserController extends Controller {
   user: UserEntity | undefined;
-  private readonly localStorage: LocalStorageController;
 
-  constructor(localStorage: LocalStorageController = new LocalStorageController()) {
+  constructor(user?: UserEntity) {
     super();
-    this.localStorage = localStorage;
+    this.user = user;
+  }
+
+  /** Opens the user scope with `user`'s holder in it; a holder already registered takes `user`. */
+  static openSession(user: UserEntity): UserController {
+    Get.openUserScope();
+    const holder = DIUtils.getOrPutController('UserController', () => new UserController(user), {
+      scope: 'user',
+    });
+    if (holder.user !== user) holder.updateUser(user);
+    return holder;
   }
 
   /** The stored user, once the store has opened; `user` is left as it is. */
-  async getUser(): Promise<UserEntity | undefined> {
-    await LocalStorageController.initializeStorage();
+  getUser(): Promise<UserEntity | undefined> {
     return new LocalStorageController().getUser();
   }
 
   updateUser(user: UserEntity): void {
     this.user = user;
     this.announce();
-  }
-
-  override onReady(): void {
-    void this.loadStoredUser().catch(ignore);
   }
 
   override onClose(): void {
@@ -48,28 +55,7 @@ export class UserController extends Controller {
     this.announce();
   }
 
-  private async loadStoredUser(): Promise<void> {
-    if (this.user) return;
-    const stored = await this.localStorage.getUser();
-    // A sign-in while the store was read has already made its user current and opened the channel.
-    if (this.user) return;
-    this.user = stored;
-    if (stored) {
-      if (!Get.isRegistered('SubscriptionController'))
-        Get.put('SubscriptionController', new SubscriptionController());
-      connectPushChannel();
-    }
-    this.announce();
-  }
-
   private announce(): void {
     this.update([USER_DATA, EDIT_PROFILE]);
   }
 }
-
-function connectPushChannel(): void {
-  if (!Get.isRegistered('IGlobalHandlerController')) return;
-  void Get.find('IGlobalHandlerController').connectToSocket().catch(ignore);
-}
-
-function ignore(): void {}

@@ -5,10 +5,10 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import ListIcon from '@mui/icons-material/List';
-import { Get } from '../../core/di/Locator';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import type { AssistanceOpeners } from './AssistanceOpeners';
 import type { DrawerItemModel } from './DrawerItemModel';
+import { currentUser } from '../../foundation/session/userHolder';
 
 export interface DrawerItemProps extends AssistanceOpeners {
   item: DrawerItemModel;
@@ -43,7 +43,7 @@ function AssistancesGroup({
   const screen = useScreenSize();
   const gap = <Box sx={{ width: screen.width * 0.08, flex: 'none' }} />;
   // Attorneys and investigators take no courses.
-  const user = Get.find('UserController').user;
+  const user = currentUser();
   const takesCourses = !user?.hasRol('Investigador') && !user?.hasRol('Abogado');
   const children: [string, () => void][] = [
     ['¿Te accidentaste?', openAssistanceSimple],

@@ -1,8 +1,8 @@
-import { Get } from '../../core/di/Locator';
 import { showConfirmDialog } from '../../foundation/components/feedback/showConfirmDialog';
 import { AssistanceTrainingController } from '../../legal/fines/AssistanceTrainingController';
 import { UserInfractionModal } from '../../legal/fines/landing/UserInfractionModal';
 import { platform } from '../../platform/Platform';
+import { userHolder } from '../../foundation/session/userHolder';
 
 export const NO_FINES_TEXT =
   'Rutaly te informa que actualmente no cuentas con comparendos reportados en SIMIT. ¡Gracias por conducir responsablemente!';
@@ -21,7 +21,7 @@ export async function runOpeningChecks(homeShown: () => boolean = () => true): P
 async function showSimitCount(homeShown: () => boolean): Promise<void> {
   const reply = await AssistanceTrainingController.registered().getUserInfractions();
   if (!reply || !homeShown()) return;
-  await new UserInfractionModal(Get.find('UserController'), NO_FINES_TEXT).showAlert(reply.total);
+  await new UserInfractionModal(userHolder(), NO_FINES_TEXT).showAlert(reply.total);
 }
 
 /** A refused permission leads to the app's settings page, on every opening; a failed request says nothing. */

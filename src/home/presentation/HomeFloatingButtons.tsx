@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { Get } from '../../core/di/Locator';
 import { appNavigator } from '../../core/navigation/AppNavigator';
 import { codeLoads, lazyComponent } from '../../core/navigation/lazyComponent';
 import { Utils } from '../../foundation/components/feedback/Utils';
@@ -7,6 +6,7 @@ import { FloatingActionHome } from './FloatingActionHome';
 import { DocumentsLibraryView, GeneralChat } from './homeOptionScreens';
 import { isIncompleteProfile } from './isIncompleteProfile';
 import { useSingleOpening } from './useSingleOpening';
+import { userHolder } from '../../foundation/session/userHolder';
 
 export const GENERAL_CHAT_ICON = 'assets/images/general_chat_icon.png';
 export const LIBRARY_ICON = 'assets/images/library_icon.png';
@@ -42,7 +42,7 @@ export function HomeFloatingButtons() {
 
 /** The general chat, or first the completion form while the profile holds sign-up placeholders. */
 async function openChat(): Promise<void> {
-  const holder = Get.find('UserController');
+  const holder = userHolder();
   const user = holder.user ?? (await holder.getUser().catch(() => undefined));
   if (!user || !isIncompleteProfile(user)) {
     await appNavigator.push(<GeneralChat />);

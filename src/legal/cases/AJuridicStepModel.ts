@@ -1,4 +1,3 @@
-import { Get } from '../../core/di/Locator';
 import {
   asObject,
   optionalString,
@@ -9,6 +8,7 @@ import {
 import { JsonReadError } from '../../foundation/json/JsonReadError';
 import { DateTime } from '../../foundation/utils/DateTime';
 import { AJuridicFileModel, type AJuridicFileJson } from './AJuridicFileModel';
+import { currentUser } from '../../foundation/session/userHolder';
 
 export interface AJuridicStepJson {
   estado: string;
@@ -64,8 +64,7 @@ export class AJuridicStepModel {
 }
 
 function signedInUserId(): string {
-  if (!Get.isRegistered('UserController')) return '';
-  return Get.find('UserController').user?.userId ?? '';
+  return currentUser()?.userId ?? '';
 }
 
 function requireDate(o: JsonObject, key: string): DateTime {

@@ -8,6 +8,7 @@ import { ListController } from '../../foundation/lists/ListController';
 import { AJuridicModel } from './AJuridicModel';
 import { AssistanceJuridicApi } from './AssistanceJuridicApi';
 import { isCaseVisible } from './isCaseVisible';
+import { userHolder } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -33,7 +34,7 @@ export class AJuridicTicketsController extends ListController<LoadedCases> {
   /** Needs `UserController` registered. */
   constructor() {
     super(AJ_TICKETS);
-    this.userController = Get.find('UserController');
+    this.userController = userHolder();
     this.assistanceJuridicApi = new AssistanceJuridicApi(this.userController);
   }
 

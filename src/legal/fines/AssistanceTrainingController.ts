@@ -1,4 +1,3 @@
-import { Get } from '../../core/di/Locator';
 import { datosList } from '../../foundation/api/datosRecords';
 import { readEach } from '../../foundation/json/readEach';
 import { ActionModel } from '../../foundation/actions/ActionModel';
@@ -11,6 +10,7 @@ import { AppError } from '../../foundation/api/AppError';
 import { AssistanceTrainingApi } from './AssistanceTrainingApi';
 import { CreatedInfractionModel } from './CreatedInfractionModel';
 import { UserInfractionModel } from './UserInfractionModel';
+import { userHolder } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -31,7 +31,7 @@ export class AssistanceTrainingController extends ListController<CreatedInfracti
   /** Needs `UserController` registered. */
   constructor() {
     super(ASSISTANCE_TRAINING_VIEW, { loadWhenReady: true });
-    this.userController = Get.find('UserController');
+    this.userController = userHolder();
     this.assistanceTrainingApi = new AssistanceTrainingApi(this.userController);
   }
 

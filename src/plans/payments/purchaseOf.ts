@@ -1,10 +1,10 @@
-import { Get } from '../../core/di/Locator';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/api/ApiResponse';
 import { AppError } from '../../foundation/api/AppError';
 import type { PurchaseOrder } from './PurchaseOrder';
 import { formatDate } from './records/formatDate';
 import { PaymentModel } from './records/PaymentModel';
 import type { PaymentWrapper } from './records/PaymentWrapper';
+import { currentUser } from '../../foundation/session/userHolder';
 
 /** The purchase request of the signed-in user for `order`, paid with `payment`. */
 export function purchaseOf<T extends PaymentWrapper>(
@@ -12,7 +12,7 @@ export function purchaseOf<T extends PaymentWrapper>(
   order: PurchaseOrder,
   token: string,
 ): PaymentModel<T> {
-  const user = Get.find('UserController').user;
+  const user = currentUser();
   if (!user) throw new AppError(DEFAULT_ERROR_MESSAGE);
   const { plan } = order;
   return new PaymentModel({

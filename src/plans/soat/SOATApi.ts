@@ -1,6 +1,6 @@
-import { Get } from '../../core/di/Locator';
 import { ApiInterceptorInterface } from '../../foundation/api/ApiInterceptorInterface';
 import type { RawResponse } from '../../foundation/api/RawResponse';
+import { currentUser } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -36,7 +36,7 @@ export class SOATApi extends ApiInterceptorInterface {
 
   /** The quotation for the signed-in user: {"message", "_id", "poliza"}. */
   getInsuranceAverage(request: QuotationRequest): Promise<RawResponse> {
-    const user = Get.find('UserController').user;
+    const user = currentUser();
     const body: Record<string, unknown> = {
       placa: request.plate,
       identificacion: request.identification,

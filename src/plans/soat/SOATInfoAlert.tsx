@@ -25,6 +25,7 @@ import { requestQuotation } from './requestQuotation';
 import type { SoatPayment } from './soatPlanOf';
 import { checkQuotationForm, type SoatDepartment, type SoatMunicipality } from './soatQuotation';
 import { SOAT_TEXTS as T } from './soatTexts';
+import { currentUser } from '../../foundation/session/userHolder';
 
 export interface SOATInfoAlertProps {
   vehicle?: CarModel;
@@ -75,7 +76,7 @@ export function SOATInfoAlert({ vehicle, onPay }: SOATInfoAlertProps) {
         departments.list ?? [],
         municipalities,
       );
-      const user = Get.find('UserController').user;
+      const user = currentUser();
       const quotation = await requestQuotation({
         plate: vehicle.licensePlate,
         identification: user?.identification.identificacion ?? '',

@@ -4,6 +4,7 @@ import { ListController } from '../../foundation/lists/ListController';
 import type { CarsApi } from '../api/CarsApi';
 import { activeCarsOf, DRIVER_RELATION } from '../models/activeCarsOf';
 import type { CarModel } from '../models/CarModel';
+import { currentUser } from '../../foundation/session/userHolder';
 
 declare module '../../core/di/Registry' {
   interface Registry {
@@ -68,7 +69,7 @@ export class CarListController extends ListController<CarModel[]> {
 
   /** The active vehicles of every relation but the driver's, in the reply's order; none without a user. */
   protected async fetchList(): Promise<CarModel[] | undefined> {
-    const user = Get.isRegistered('UserController') ? Get.find('UserController').user : undefined;
+    const user = currentUser();
     if (!user) return undefined;
     const relations = asObject(this.dataOf(await this.carsApi.getCars(user.userId)));
     return activeCarsOf(relations, (relation) => relation !== DRIVER_RELATION);

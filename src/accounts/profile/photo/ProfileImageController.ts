@@ -8,6 +8,7 @@ import { FileApi } from '../../../foundation/files/FileApi';
 import type { UserEntity } from '../../../foundation/user/UserEntity';
 import type { IAuthController } from '../../session/IAuthController';
 import { defaultAvatarUrl, resolvePhotoUrl } from './resolvePhotoUrl';
+import { currentUser } from '../../../foundation/session/userHolder';
 
 /** The signed-in user's photo address for every avatar; it lives in the user scope. */
 export class ProfileImageController extends Controller implements ProfileImageSource {
@@ -23,7 +24,7 @@ export class ProfileImageController extends Controller implements ProfileImageSo
 
   async getInitialData(): Promise<void> {
     try {
-      const user = this.authController.user ?? Get.find('UserController').user;
+      const user = this.authController.user ?? currentUser();
       this.user = user;
       if (user) this.imageUrl = (await resolvePhotoUrl(user.foto, this.fileApi)) ?? defaultAvatarUrl();
     } finally {

@@ -6,6 +6,7 @@ import { ListController } from '../../../foundation/lists/ListController';
 import type { NotificationsApi } from '../../api/NotificationsApi';
 import { readEach } from '../../../foundation/json/readEach';
 import { unreadOncePerNotification, UserNotificationEntity } from '../records/UserNotificationEntity';
+import { currentUser } from '../../../foundation/session/userHolder';
 
 export const USER_NOTIFICATIONS = 'USER_NOTIFICATIONS';
 export const ERROR_TITLE = 'Ocurrió un Error';
@@ -59,7 +60,7 @@ export class UserNotificationsController extends ListController<UserNotification
   }
 
   protected async fetchList(): Promise<UserNotificationEntity[] | undefined> {
-    if (!Get.isRegistered('UserController') || !Get.find('UserController').user) return undefined;
+    if (!currentUser()) return undefined;
     const rows = readEach(
       datosRecords(this.dataOf(await this.api.getUserNotifications())),
       UserNotificationEntity.fromMap,

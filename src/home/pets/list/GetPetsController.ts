@@ -4,6 +4,7 @@ import type { PetsApi } from '../../api/PetsApi';
 import { readEach } from '../../../foundation/json/readEach';
 import { datosOfBody } from '../petReplies';
 import { PetEntity } from '../records/PetEntity';
+import { currentUser } from '../../../foundation/session/userHolder';
 
 export const PETS = 'PETS';
 export const PETS_LOAD_FAILED = 'No pudimos cargar tus mascotas, inténtalo de nuevo más tarde.';
@@ -24,7 +25,7 @@ export class GetPetsController extends ListController<PetEntity[]> {
   }
 
   protected async fetchList(): Promise<PetEntity[] | undefined> {
-    const user = Get.isRegistered('UserController') ? Get.find('UserController').user : undefined;
+    const user = currentUser();
     if (!user) return undefined;
     const live = datosOfBody(await this.api.getMyPets(user.userId)).filter(
       (pet) => (pet as { estado?: unknown } | null)?.estado === 1,

@@ -22,6 +22,7 @@ import { hasCaseAccess, isCaseLocked } from './caseAccess';
 import { offerCase } from './caseActions';
 import { reloadCase } from './reloadCase';
 import { preloadStepAttachmentSheet } from './showStepAttachmentSheet';
+import { userHolder } from '../../../foundation/session/userHolder';
 
 export const LEGAL_CHAT_RELATION = 'asistencia_juridica';
 const PANEL = '#0B2A4A';
@@ -48,7 +49,7 @@ export const AJTicketView = defineScreen(
   'AJTicketView',
   function AJTicketView({ caseId, header, contestoEncuesta, estado, listed }: AJTicketViewProps) {
     const screen = useScreenSize();
-    const [userController] = useState(() => Get.find('UserController'));
+    const [userController] = useState(() => userHolder());
     const [api] = useState(() => new AssistanceJuridicApi(userController));
     const [model, setModel] = useState<AJuridicModel>();
     const [tab, setTab] = useState(0);

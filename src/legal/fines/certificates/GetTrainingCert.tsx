@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { Get } from '../../../core/di/Locator';
 import { ActionModel } from '../../../foundation/actions/ActionModel';
 import { reportAction } from '../../../foundation/actions/reportAction';
 import { Utils } from '../../../foundation/components/feedback/Utils';
@@ -9,6 +8,7 @@ import { TextEditingController } from '../../../foundation/components/inputs/Tex
 import { Button } from '../../../foundation/components/kit/Button';
 import { Constans } from '../../../foundation/config/Constans';
 import { platform } from '../../../platform/Platform';
+import { currentUser } from '../../../foundation/session/userHolder';
 
 export const INVALID_DOCUMENT = 'Por favor ingrese un número de documento válido.';
 const DIGITS_ONLY = /^\d+$/;
@@ -21,8 +21,7 @@ export interface GetTrainingCertProps {
 /** The certificate lookup: the user's document number, then the certificate site outside the app. */
 export function GetTrainingCert({ close }: GetTrainingCertProps) {
   const [field] = useState(() => {
-    const users = Get.isRegistered('UserController') ? Get.find('UserController') : undefined;
-    return new TextEditingController(users?.user?.identification.identificacion ?? '');
+    return new TextEditingController(currentUser()?.identification.identificacion ?? '');
   });
   const openCert = () => {
     const number = field.text;

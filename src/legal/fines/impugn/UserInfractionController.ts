@@ -22,6 +22,7 @@ import { ImpugnInfractionModel } from './ImpugnInfractionModel';
 import { Infractor } from './Infractor';
 import { ImpugnDetailModel } from './detail/ImpugnDetailModel';
 import type { InfractionState } from './detail/InfractionStates';
+import { userHolder } from '../../../foundation/session/userHolder';
 
 declare module '../../../core/di/Registry' {
   interface Registry {
@@ -50,7 +51,7 @@ export class UserInfractionController extends Controller {
   readonly userApi = new UserApi();
   readonly assistanceTrainingApi: AssistanceTrainingApi;
   readonly filePicker = new FilePickerController();
-  private readonly userController: UserController = Get.find('UserController');
+  private readonly userController: UserController = userHolder();
   /** The person the request is about: the current user, and the saved one after a save. */
   person: UserEntity | undefined;
   readonly namesController = new TextEditingController();

@@ -11,7 +11,6 @@ import { TicketLoading } from '../../../foundation/components/kit/TicketLoading'
 import { VirtualList } from '../../../foundation/components/lists/VirtualList';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
 import { USER_DATA } from '../../../foundation/session/UserController';
-import { Get } from '../../../core/di/Locator';
 import { ASSISTANCE_TRAINING_VIEW, AssistanceTrainingController } from '../AssistanceTrainingController';
 import type { CreatedInfractionModel } from '../CreatedInfractionModel';
 import { showInfractionDataForm } from '../impugn/showInfractionDataForm';
@@ -21,6 +20,7 @@ import { ExpandableInfractionCard } from './ExpandableInfractionCard';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
 import { DetailImpugnView } from '../impugn/detail/DetailImpugnView';
 import { AddInfraction } from '../manual/AddInfraction';
+import { currentUser, userHolder } from '../../../foundation/session/userHolder';
 
 export const ASSISTANCE_TRAINING_IMAGE = 'assets/images/assistance_training.jpeg';
 export const NO_FINES_IMAGE = 'assets/images/splash-rutaly.png';
@@ -82,7 +82,7 @@ export const UserInfractionView = defineScreen('UserInfractionView', function Us
 
 /** Reads the partner's case and opens it; a failure has told why and the list stays. */
 async function seeImpugnation(form: UserInfractionController, fine: CreatedInfractionModel): Promise<void> {
-  const identification = Get.find('UserController').user?.identification.identificacion ?? '';
+  const identification = currentUser()?.identification.identificacion ?? '';
   if (await form.getImpugnDetail(identification, fine.numeroComparendo)) {
     void appNavigator.push(<DetailImpugnView />);
   }
@@ -136,7 +136,7 @@ function openCourse(form: UserInfractionController, fine: CreatedInfractionModel
 }
 
 function NoFines() {
-  const [userController] = useState(() => Get.find('UserController'));
+  const [userController] = useState(() => userHolder());
   useUpdates(userController, USER_DATA);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>

@@ -13,6 +13,7 @@ import { AssistanceTrainingApi } from '../AssistanceTrainingApi';
 import { AssistanceTrainingController } from '../AssistanceTrainingController';
 import { InfractionModel } from '../InfractionModel';
 import { InfractionPlaceModel } from '../InfractionPlaceModel';
+import { currentUser, userHolder } from '../../../foundation/session/userHolder';
 
 declare module '../../../core/di/Registry' {
   interface Registry {
@@ -30,7 +31,7 @@ export class AddInfractionController extends Controller {
   /** The message of a failed vehicle load, until a retry. */
   loadError: string | undefined;
   private readonly carsApi = Get.find('ICarsApi');
-  readonly assistanceTrainingApi = new AssistanceTrainingApi(Get.find('UserController'));
+  readonly assistanceTrainingApi = new AssistanceTrainingApi(userHolder());
   currentDate: DateTime = DateTime.now();
   currentCar: CarModel | undefined;
   cars: readonly CarModel[] = [];
@@ -52,7 +53,7 @@ export class AddInfractionController extends Controller {
     this.update([ADD_INFRACTION]);
     let reply: ApiResponse;
     try {
-      const userId = Get.find('UserController').user?.userId ?? '';
+      const userId = currentUser()?.userId ?? '';
       reply = ApiResponse.fromResponse(await this.carsApi.getCars(userId));
     } catch {
       reply = ApiResponse.fromError(DEFAULT_ERROR_MESSAGE);
@@ -87,7 +88,7 @@ export class AddInfractionController extends Controller {
     return new InfractionModel({
       fechaImposicion: this.currentDate,
       lugar: (this.place ?? new InfractionPlaceModel('', '', '')).copyWith(),
-      infractor: Get.find('UserController').user?.userId ?? '',
+      infractor: currentUser()?.userId ?? '',
       vehiculo: this.currentCar?.carId ?? '',
       codigoInfraccion: this.codeController.text,
       numeroComparendo: this.numberController.text,

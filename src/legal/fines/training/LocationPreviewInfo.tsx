@@ -7,7 +7,6 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
 import DirectionsIcon from '@mui/icons-material/Directions';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { Get } from '../../../core/di/Locator';
 import { useRoute } from '../../../core/navigation/RouteContext';
 import { ApiResponse } from '../../../foundation/api/ApiResponse';
 import { Utils } from '../../../foundation/components/feedback/Utils';
@@ -22,6 +21,7 @@ import type { TrainingLocationModel } from '../locations/TrainingLocationModel';
 import { addAssistant } from './addAssistant';
 import { SchedulerViewer } from './SchedulerViewer';
 import { TRAINING_LOAD_FAILED } from './trainingLocations';
+import { userHolder } from '../../../foundation/session/userHolder';
 
 export interface LocationPreviewInfoProps {
   location: TrainingLocationModel;
@@ -39,7 +39,7 @@ export function LocationPreviewInfo({
   locationId,
 }: LocationPreviewInfoProps) {
   const route = useRoute();
-  const [api] = useState(() => new AssistanceTrainingApi(Get.find('UserController')));
+  const [api] = useState(() => new AssistanceTrainingApi(userHolder()));
   const [loading, setLoading] = useState(true);
   const [rooms, setRooms] = useState<readonly RoomsCDAModel[]>([]);
   const sending = useRef(false);

@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { Get } from '../../../core/di/Locator';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
 import { useRoute } from '../../../core/navigation/RouteContext';
 import { useUpdates } from '../../../core/state/useUpdates';
@@ -23,6 +22,7 @@ import { completeBooking } from './completeBooking';
 import { Infraction } from './Infraction';
 import { PreviewInfraction } from './PreviewInfraction';
 import { ScheduleTrainingMapScreen } from './ScheduleTrainingMapScreen';
+import { userHolder } from '../../../foundation/session/userHolder';
 
 export interface ScheduleInfractionsProps {
   /** The "numero_comparendo" whose rows are highlighted. */
@@ -32,7 +32,7 @@ export interface ScheduleInfractionsProps {
 /** The booking list: the user's fines, each with "Agendar" while its discount lasts or the cancel of its course. */
 export function ScheduleInfractions({ numeroComparendo }: ScheduleInfractionsProps) {
   const [controller] = useState(() => AssistanceTrainingController.registered());
-  const [userController] = useState(() => Get.find('UserController'));
+  const [userController] = useState(() => userHolder());
   useUpdates(controller, ASSISTANCE_TRAINING_VIEW);
   const route = useRoute();
   const { height } = useScreenSize();

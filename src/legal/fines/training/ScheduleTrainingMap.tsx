@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
-import { Get } from '../../../core/di/Locator';
 import { defineScreen } from '../../../core/navigation/defineScreen';
 import { useRoute } from '../../../core/navigation/RouteContext';
 import { Utils } from '../../../foundation/components/feedback/Utils';
@@ -18,6 +17,7 @@ import { AssistanceTrainingApi } from '../AssistanceTrainingApi';
 import type { TrainingLocationModel } from '../locations/TrainingLocationModel';
 import { LocationPreviewInfo } from './LocationPreviewInfo';
 import { devicePlace, locationPoint, trainingLocations } from './trainingLocations';
+import { userHolder } from '../../../foundation/session/userHolder';
 
 export const TRAINING_MAP_STYLE = 'assets/jsons/map_style.json';
 const ZOOM = 15;
@@ -40,7 +40,7 @@ export const ScheduleTrainingMap = defineScreen(
   function ScheduleTrainingMap({ onBooked, infractionId }: ScheduleTrainingMapProps) {
     const route = useRoute();
     const { height } = useScreenSize();
-    const [api] = useState(() => new AssistanceTrainingApi(Get.find('UserController')));
+    const [api] = useState(() => new AssistanceTrainingApi(userHolder()));
     const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
     const [style, setStyle] = useState<MapStyle>();
 

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Get } from '../../../core/di/Locator';
 import { ApiResponse, DEFAULT_ERROR_MESSAGE } from '../../../foundation/api/ApiResponse';
 import { Utils } from '../../../foundation/components/feedback/Utils';
 import { DateInput } from '../../../foundation/components/inputs/DateInput';
@@ -12,6 +11,7 @@ import { readEach } from '../../../foundation/json/readEach';
 import { AssistanceTrainingApi } from '../AssistanceTrainingApi';
 import { CDAHourModel } from '../../../foundation/schedules/CDAHourModel';
 import { courseDays, hoursDayText } from './courseDays';
+import { userHolder } from '../../../foundation/session/userHolder';
 
 export const HOURS_ERROR_TITLE = 'Ocurrio un Error';
 export const NO_DATE = 'Selecciona una fecha disponible';
@@ -27,7 +27,7 @@ export interface SchedulerViewerProps {
 /** The hour sheet of a room: a day from tomorrow to 25 days on, then one of its free hours. */
 export function SchedulerViewer({ locationId, roomId, onSelected }: SchedulerViewerProps) {
   const [now] = useState(() => new Date());
-  const [api] = useState(() => new AssistanceTrainingApi(Get.find('UserController')));
+  const [api] = useState(() => new AssistanceTrainingApi(userHolder()));
   const [date, setDate] = useState<Date>();
   const [hours, setHours] = useState<readonly CDAHourModel[]>([]);
   const [hour, setHour] = useState<CDAHourModel>();

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Get } from '../../../core/di/Locator';
 import { Input } from '../../../foundation/components/inputs/Input';
 import { TextEditingController } from '../../../foundation/components/inputs/TextEditingController';
 import { Button } from '../../../foundation/components/kit/Button';
@@ -7,10 +6,11 @@ import { errorMessageOf, ErrorModel } from '../../../foundation/validation/Error
 import { isEmailAddress } from '../../../foundation/validation/isEmailAddress';
 import { BancolombiaTransaferPayment } from '../records/BancolombiaTransaferPayment';
 import { PaymentFormFrame, usePayStep, type PaymentFormProps } from './PaymentForm';
+import { currentUser } from '../../../foundation/session/userHolder';
 
 /** Pay by a transfer from a Bancolombia account, to the signed-in user's e-mail unless changed. */
 export function TransferBancolombia({ onPay }: PaymentFormProps<BancolombiaTransaferPayment>) {
-  const [email] = useState(() => new TextEditingController(Get.find('UserController').user?.email ?? ''));
+  const [email] = useState(() => new TextEditingController(currentUser()?.email ?? ''));
   const pay = usePayStep(onPay);
   const check = () =>
     email.text !== '' && isEmailAddress(email.text)
