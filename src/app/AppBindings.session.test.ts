@@ -18,6 +18,13 @@ import { drawerOpeners } from '../home/drawer/drawerOpeners';
 import { setUpTestApp } from '../test/setUpTestApp';
 import { storeSignedInUser } from '../test/storeSignedInUser';
 import { AppBindings } from './AppBindings';
+import { demoAccounts, type DemoAccount } from '../../devserver/demoAccounts';
+import { AuthController } from '../accounts/session/AuthController';
+import { appEvents } from '../core/events/EventBus';
+import { HandlerType } from '../foundation/push/HandlerType';
+import { currentUser } from '../foundation/session/userHolder';
+import { GetPetsController } from '../home/pets/list/GetPetsController';
+import { CarListController } from '../vehicles/state/CarListController';
 
 vi.mock('../accounts/session/signInWait', () => ({ signInWait: () => Promise.resolve() }));
 
@@ -36,11 +43,13 @@ async function startApp(): Promise<LocalPlatform> {
   return platform;
 }
 
-async function signIn(): Promise<void> {
-  const { email, password } = accountOf('Usuario');
+async function signIn({ email, password } = accountOf('Usuario')): Promise<void> {
   const response = await Get.find('IAuthController').loginWithEmailAndPassword(email, password, 'usuario');
   expect(response.error).toBe(false);
 }
+
+/** Lets whatever the resolved reads set going finish before the test looks. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the user scope across sessions', () => {
   it.each(['AssistanceTrainingController', 'IGuardRoutesController'] as const)(
@@ -89,6 +98,119 @@ describe('the user scope across sessions', () => {
     expect(StoreFile.has(StoreKeys.relatedTickets)).toBe(false);
     expect(Get.find('IGlobalHandlerController').isConnected).toBe(false);
   });
+});
+
+describe('the user holder', () => {
+  it('of a saved user restored at start lives in the user scope, with the push channel open', async () => {
+    await startApp();
+    const user = await storeSignedInUser(client.server, USER);
+    AppBindings.dependencies();
+
+    await vi.waitFor(() => expect(currentUser()?.userId).toBe(user.userId));
+    const channel = Get.find('IGlobalHandlerController');
+    await vi.waitFor(() => expect(channel.isConnected).toBe(true));
+    const holder = Get.find('UserController');
+    Get.closeUserScope();
+    expect(Get.isRegistered('UserController')).toBe(false);
+    expect(holder.user).toBeUndefined();
+  });
+
+  it('is not brought back by a start that was still reading the saved user when sign-out ran', async () => {
+    await startApp();
+    await storeSignedInUser(client.server, USER);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    // The start's read answers what the store held, but only once released.
+    const reads = vi.spyOn(AuthController.prototype, 'getUser').mockImplementation(() => {
+      const user = new LocalStorageController().getUser();
+      return holding ? released.then(() => user) : user;
+    });
+    AppBindings.dependencies();
+    await vi.waitFor(() => expect(reads).toHaveBeenCalled());
+    const restoring = reads.mock.results[0]!.value as Promise<unknown>;
+
+    holding = false;
+    await Get.find('IAuthController').signOut();
+    release();
+    await restoring;
+    await settle();
+
+    expect(Get.isUserScopeOpen).toBe(false);
+    expect(Get.isRegistered('UserController')).toBe(false);
+    expect(currentUser()).toBeUndefined();
+    expect(Get.find('IAuthController').isLoggedIn).toBe(false);
+    expect(Get.find('IGlobalHandlerController').isConnected).toBe(false);
+  });
+});
+
+describe('a second account signed in after a sign-out', () => {
+  const [first, second] = demoAccounts.filter((account) => account.role === 'Usuario');
+  const quotation = {
+    plate: 'ABC123',
+    identification: '1000000001',
+    identificationType: 'CC',
+    address: 'Calle 1',
+    departmentCode: '11',
+    municipalityCode: '001',
+  };
+  const senders: [string, () => Promise<unknown>][] = [
+    ['the appointments client', () => Get.find('IScheduleVIPApi').getSchedulesByUser()],
+    ['the SOAT client', () => Get.find('ISOATApi').getInsuranceAverage(quotation)],
+    ['the vehicle list', () => CarListController.registered().getCars()],
+    ['the fines check', () => Get.find('AssistanceTrainingController').getUserInfractions()],
+    ['the pets list', () => new GetPetsController().getInformation()],
+  ];
+
+  /** Signs `account` in and answers its id. */
+  async function signInAs(account: { email: string; password: string }): Promise<string> {
+    await signIn(account);
+    return currentUser()!.userId;
+  }
+
+  /** What names the signed-in account in a request: its id or its document number. */
+  const marksOf = (account: DemoAccount, id: string) => [id, account.identification];
+
+  it.each(senders)("%s sends the second account's id and token, none of the first's", async (_name, send) => {
+    await startApp();
+    AppBindings.dependencies();
+    const firstId = await signInAs(first!);
+    await send().catch(() => undefined);
+    await Get.find('IAuthController').signOut();
+    const secondId = await signInAs(second!);
+    const before = (await loggedRequests(client)).length;
+
+    await send().catch(() => undefined);
+
+    const sent = (await loggedRequests(client)).slice(before).filter((request) => request.auth !== 'none');
+    expect(sent).not.toEqual([]);
+    expect(sent.map((request) => request.userId)).toEqual(sent.map(() => secondId));
+    const carried = sent.map((request) => JSON.stringify([request.url, request.body]));
+    const names = (marks: string[]) => carried.filter((text) => marks.some((mark) => text.includes(mark)));
+    expect(names(marksOf(second!, secondId))).not.toEqual([]);
+    expect(names(marksOf(first!, firstId))).toEqual([]);
+  });
+
+  it("has the push channel answer the second account's events only", async () => {
+    await startApp();
+    AppBindings.dependencies();
+    const firstId = await signInAs(first!);
+    await Get.find('IAuthController').signOut();
+    const secondId = await signInAs(second!);
+    const channel = Get.find('IGlobalHandlerController');
+    await vi.waitFor(() => expect(channel.isConnected).toBe(true));
+    const kinds: HandlerType[] = [];
+    appEvents.subscribe('PushEvent', (kind) => void kinds.push(kind));
+
+    await pushTo('VEHICULO', firstId);
+    await pushTo('CAPACITACIONES', secondId);
+
+    await vi.waitFor(() => expect(kinds).toEqual([HandlerType.capacitaciones]));
+  });
+
+  function pushTo(evento: string, userId: string) {
+    return client.request('POST', '/__test__/push', { body: { evento, userId: [userId] } });
+  }
 });
 
 describe('a session the server no longer accepts', () => {

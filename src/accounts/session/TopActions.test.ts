@@ -28,7 +28,10 @@ describe('TopActions', () => {
   let session: SessionProbe;
 
   /** `session` opens the user's session; `stored` leaves the user in the store, as a sign-in does. */
-  async function start({ session: open = true, stored = open } = {}): Promise<TopActions> {
+  async function start({
+    session: open = true,
+    stored = open,
+  }: { session?: boolean; stored?: boolean } = {}): Promise<TopActions> {
     const app = setUpTestApp();
     firestore = app.platform.firestore;
     firestore.now = () => new Date('2024-05-01T10:00:00Z');

@@ -1,4 +1,8 @@
+import { Get } from '../../core/di/Locator';
 import { appEvents } from '../../core/events/EventBus';
+import { UserController } from '../session/UserController';
+import { userJson } from '../user/fixtures/userJson';
+import { UserEntity } from '../user/UserEntity';
 import { setUpTestApp } from '../../test/setUpTestApp';
 import { cityTopic } from './cityTopic';
 import { LocalNotificationsController } from './LocalNotificationsController';
@@ -50,6 +54,27 @@ describe('LocalNotificationsController', () => {
     expect(requestInfractionAlert).toHaveBeenCalledTimes(1);
     expect(platform.localNotifications.shown.size).toBe(0);
   });
+
+  const openSession = () => void UserController.openSession(UserEntity.fromJson(userJson()));
+  const endSession = () => {
+    openSession();
+    Get.closeUserScope();
+  };
+
+  it.each([
+    ['before any session', () => undefined, ['USERS']],
+    ['in a session', openSession, ['USERS', 'BOGOTA_D.C.']],
+    ['after a session ended', endSession, ['USERS']],
+  ])(
+    "subscribes %s to the general topic and the signed-in user's city only",
+    async (_case, arrange, topics) => {
+      const { platform } = setUpTestApp();
+      arrange();
+
+      await new LocalNotificationsController().subscribeToGeneralsMessages();
+      expect([...platform.messaging.topics]).toEqual(topics);
+    },
+  );
 
   it('absorbs a failing set-up', async () => {
     const { platform } = setUpTestApp();
