@@ -23,6 +23,7 @@ import { FileApi } from '../../foundation/files/FileApi';
 import { GESTION_FAILED } from './addGestion';
 import { gestionTypesOf } from './gestionTypes';
 import { FILE_TOO_LARGE, MICROPHONE_REFUSED, TicketAddGestion } from './TicketAddGestion';
+import { UserController } from '../../foundation/session/UserController';
 
 const USER = '6650a0000000000000000001';
 const INVESTIGATOR = '6650a0000000000000000003';
@@ -53,7 +54,7 @@ describe('TicketAddGestion', () => {
       new RealtimeGeolocationController(new LocalStorageController(), StoreKeys.relatedTickets),
     );
     const user = await storeSignedInUser(client.server, userId);
-    Get.find('UserController').updateUser(user);
+    UserController.openSession(user);
     app.auth.user = user;
     Get.put('IErrorAlertsController', new ErrorAlertsController());
     render(<NavigatorHost navigator={appNavigator} />);

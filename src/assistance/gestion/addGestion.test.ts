@@ -9,6 +9,7 @@ import { storeSignedInUser } from '../../test/storeSignedInUser';
 import { RealtimeGeolocationController } from '../positions/RealtimeGeolocationController';
 import { AssistanceSimpleApi } from '../tickets/AssistanceSimpleApi';
 import { addGestion, GESTION_FAILED } from './addGestion';
+import { UserController } from '../../foundation/session/UserController';
 
 const USER = '6650a0000000000000000001';
 const CASE = 12;
@@ -23,7 +24,7 @@ describe('adding an entry to a ticket', () => {
       new RealtimeGeolocationController(new LocalStorageController(), StoreKeys.relatedTickets),
     );
     const user = await storeSignedInUser(client.server, USER);
-    Get.find('UserController').updateUser(user);
+    UserController.openSession(user);
     return new AssistanceSimpleApi(user);
   }
 

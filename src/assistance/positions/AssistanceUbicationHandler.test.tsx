@@ -13,6 +13,7 @@ import type { AssistanceTicketModel } from '../tickets/AssistanceTicketModel';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { AssistanceUbicationHandler } from './AssistanceUbicationHandler';
 import { RealtimeGeolocationController } from './RealtimeGeolocationController';
+import { UserController } from '../../foundation/session/UserController';
 
 // The map is the browser test's: here only the arrival button is looked at.
 const LocationTab = defineScreen('LocationTab', ({ ticket }: { ticket: AssistanceTicketModel }) => (
@@ -39,7 +40,7 @@ describe('AssistanceUbicationHandler', () => {
       new RealtimeGeolocationController(new LocalStorageController(), StoreKeys.relatedTickets),
     );
     const user = await storeSignedInUser(client.server, userId);
-    Get.find('UserController').updateUser(user);
+    UserController.openSession(user);
     const ticket = await listedTicket(caso);
     render(<NavigatorHost navigator={appNavigator} />);
     act(() => void appNavigator.push(<LocationTab ticket={ticket} />));

@@ -12,6 +12,7 @@ import { RELOAD } from '../tickets/openTicket';
 import { TicketGestionModel } from '../tickets/TicketGestionModel';
 import { ATTACHMENT_NOT_FOUND } from './openAttachment';
 import { TicketListGestion, type TicketListGestionProps } from './TicketListGestion';
+import { UserController } from '../../foundation/session/UserController';
 
 const USER = '6650a0000000000000000001';
 const ATTORNEY = '6650a0000000000000000002';
@@ -39,7 +40,7 @@ describe('TicketListGestion', () => {
   async function show(userId: string, props: Partial<TicketListGestionProps> = {}) {
     const app = await setUpSessionTest(client);
     const user = await storeSignedInUser(client.server, userId);
-    Get.find('UserController').updateUser(user);
+    UserController.openSession(user);
     app.auth.user = user;
     Get.put('IErrorAlertsController', new ErrorAlertsController());
     render(<NavigatorHost navigator={appNavigator} />);

@@ -11,6 +11,7 @@ import { snackBars } from '../../core/navigation/SnackBarQueue';
 import type { UserEntity } from '../../foundation/user/UserEntity';
 import { ErrorAlertsController } from '../../foundation/validation/ErrorAlertsController';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
+import { UserController } from '../../foundation/session/UserController';
 import { HomeFloatingButtons } from './HomeFloatingButtons';
 import { isIncompleteProfile } from './isIncompleteProfile';
 import { openFinesWithBookingList } from './openFinesWithBookingList';
@@ -28,9 +29,10 @@ describe('the home chat and library buttons', () => {
 
   async function signedIn(userId: string, change = (user: UserEntity) => user) {
     const app = await setUpSessionTest(client);
-    Get.openUserScope();
+    const user = change(await storeSignedInUser(client.server, userId));
+    UserController.openSession(user);
     Get.put('IErrorAlertsController', new ErrorAlertsController());
-    await app.auth.updateAuth(change(await storeSignedInUser(client.server, userId)));
+    await app.auth.updateAuth(user);
     return app;
   }
 

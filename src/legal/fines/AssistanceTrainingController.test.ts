@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { recordSnackBars, setUpSessionTest } from '../../accounts/testing/sessionTestApp';
-import { Get } from '../../core/di/Locator';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
 import { storeSignedInUser } from '../../test/storeSignedInUser';
 import type { CrashReportingLocal } from '../../platform/crashReporting/CrashReportingLocal';
@@ -12,6 +11,7 @@ import { CreatedInfractionModel } from './CreatedInfractionModel';
 import { ImpugnComparendo } from './impugn/ImpugnComparendo';
 import { ImpugnInfractionModel } from './impugn/ImpugnInfractionModel';
 import { Infractor } from './impugn/Infractor';
+import { UserController } from '../../foundation/session/UserController';
 
 const CARLOS = '6650a0000000000000000001';
 const LAURA = '6650a0000000000000000008';
@@ -43,7 +43,7 @@ describe('AssistanceTrainingController', () => {
   async function signedIn(userId: string): Promise<AssistanceTrainingController> {
     await setUpSessionTest(client);
     const user = await storeSignedInUser(client.server, userId);
-    Get.find('UserController').updateUser(user);
+    UserController.openSession(user);
     const controller = new AssistanceTrainingController();
     await controller.getInfractions();
     return controller;
@@ -116,7 +116,7 @@ describe('AssistanceTrainingApi', () => {
   async function api(userId: string) {
     await setUpSessionTest(client);
     const user = await storeSignedInUser(client.server, userId);
-    Get.find('UserController').updateUser(user);
+    UserController.openSession(user);
     const controller = new AssistanceTrainingController();
     await controller.getInfractions();
     return { api: controller.assistanceTrainingApi, fines: controller.infractions };

@@ -6,6 +6,7 @@ import { Get } from '../../../core/di/Locator';
 import { snackBars } from '../../../core/navigation/SnackBarQueue';
 import { setUpTestApp } from '../../../test/setUpTestApp';
 import { storeSignedInUser } from '../../../test/storeSignedInUser';
+import { UserController } from '../../../foundation/session/UserController';
 import { AssistanceMTController } from '../AssistanceMTController';
 import { AssistanceVehicleApi } from '../AssistanceVehicleApi';
 import { CDAHourModel } from '../../../foundation/schedules/CDAHourModel';
@@ -62,7 +63,7 @@ describe('AssistanceMTFormController', () => {
 
   beforeEach(async () => {
     await setUpSessionTest(client);
-    await storeSignedInUser(client.server, CARLOS);
+    UserController.openSession(await storeSignedInUser(client.server, CARLOS));
     Get.put('IAssistanceVehicleApi', new AssistanceVehicleApi());
   });
 

@@ -8,6 +8,7 @@ import { storeSignedInUser } from '../../../test/storeSignedInUser';
 import { AssistanceTrainingController } from '../AssistanceTrainingController';
 import type { CreatedInfractionModel } from '../CreatedInfractionModel';
 import { MISSING_FILES, SAME_FILES, TOO_HEAVY, UserInfractionController } from './UserInfractionController';
+import { UserController } from '../../../foundation/session/UserController';
 
 const CARLOS = '6650a0000000000000000001';
 const RECENT_FINE = '11001000000012345678';
@@ -30,7 +31,7 @@ describe('UserInfractionController', () => {
   beforeEach(async () => {
     ({ platform } = await setUpSessionTest(client));
     const user = await storeSignedInUser(client.server, CARLOS);
-    Get.find('UserController').updateUser(user);
+    UserController.openSession(user);
     const fines = AssistanceTrainingController.registered();
     // Its ready hook loads too: the latest of the two loads is the one shown.
     await fines.getInfractions();

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { inProcessStandIn } from '../../../../devserver/testing/inProcessStandIn';
 import { loggedRequests, recordSnackBars, setUpSessionTest } from '../../../accounts/testing/sessionTestApp';
-import { Get } from '../../../core/di/Locator';
 import { loadingSheet } from '../../../foundation/components/loading/LoadingSheet';
 import { GeographicUnit } from '../../../foundation/user/GeographicUnit';
 import { storeSignedInUser } from '../../../test/storeSignedInUser';
 import { vehiclesBindings } from '../../../vehicles/vehiclesBindings';
 import { AssistanceTrainingController } from '../AssistanceTrainingController';
 import { AddInfractionController, CREATED } from './AddInfractionController';
+import { UserController } from '../../../foundation/session/UserController';
 
 const CARLOS = '6650a0000000000000000001';
 const LAURA = '6650a0000000000000000008';
@@ -19,7 +19,7 @@ describe('AddInfractionController', () => {
   async function signedIn(userId: string): Promise<AddInfractionController> {
     await setUpSessionTest(client);
     vehiclesBindings.dependencies?.();
-    Get.find('UserController').updateUser(await storeSignedInUser(client.server, userId));
+    UserController.openSession(await storeSignedInUser(client.server, userId));
     const controller = new AddInfractionController();
     await controller.getInformation();
     return controller;
@@ -117,7 +117,7 @@ describe('AddInfractionController', () => {
     const carlos = await storeSignedInUser(client.server, CARLOS);
     // Laura's session asking for Carlos's vehicles: the server refuses.
     await storeSignedInUser(client.server, LAURA);
-    Get.find('UserController').updateUser(carlos);
+    UserController.openSession(carlos);
     const shown = recordSnackBars();
     const controller = new AddInfractionController();
     await controller.getInformation();

@@ -14,6 +14,7 @@ import { BOOKED, completeBooking } from './completeBooking';
 import { PreviewInfraction } from './PreviewInfraction';
 import { showScheduleInfractions } from './showScheduleInfractions';
 import { TRAINING_LOAD_FAILED } from './trainingLocations';
+import { UserController } from '../../../foundation/session/UserController';
 
 const CARLOS = '6650a0000000000000000001';
 const OPEN_FINE = '6670c0000000000000000001';
@@ -26,7 +27,7 @@ describe('the course booking list', () => {
 
   async function signedIn(): Promise<AssistanceTrainingController> {
     await setUpSessionTest(client);
-    Get.find('UserController').updateUser(await storeSignedInUser(client.server, CARLOS));
+    UserController.openSession(await storeSignedInUser(client.server, CARLOS));
     const controller = Get.put('AssistanceTrainingController', new AssistanceTrainingController());
     await controller.getInfractions();
     act(() => void appNavigator.push(<p>comparendos</p>, { name: '/AssistanceTrainingView' }));

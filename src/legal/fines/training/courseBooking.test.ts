@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { inProcessStandIn } from '../../../../devserver/testing/inProcessStandIn';
 import { loggedRequests, recordSnackBars, setUpSessionTest } from '../../../accounts/testing/sessionTestApp';
-import { Get } from '../../../core/di/Locator';
 import { ApiResponse } from '../../../foundation/api/ApiResponse';
 import { GeolocatorController } from '../../../foundation/location/GeolocatorController';
 import { LocalStorageController } from '../../../foundation/storage/LocalStorageController';
@@ -12,6 +11,7 @@ import { AssistanceTrainingController } from '../AssistanceTrainingController';
 import { CDAHourModel } from '../../../foundation/schedules/CDAHourModel';
 import { courseDays, hoursDayText } from './courseDays';
 import { devicePlace, locationPoint, TRAINING_LOAD_FAILED, trainingLocations } from './trainingLocations';
+import { UserController } from '../../../foundation/session/UserController';
 
 const CARLOS = '6650a0000000000000000001';
 const OPEN_FINE = '6670c0000000000000000001';
@@ -59,7 +59,7 @@ describe('training locations and bookings against the stand-in', () => {
 
   async function signedIn(): Promise<AssistanceTrainingController> {
     await setUpSessionTest(client);
-    Get.find('UserController').updateUser(await storeSignedInUser(client.server, CARLOS));
+    UserController.openSession(await storeSignedInUser(client.server, CARLOS));
     const controller = new AssistanceTrainingController();
     await controller.getInfractions();
     return controller;

@@ -6,12 +6,12 @@ import {
   recordSnackBars,
   setUpSessionTest,
 } from '../../../../accounts/testing/sessionTestApp';
-import { Get } from '../../../../core/di/Locator';
 import { DEFAULT_ERROR_MESSAGE } from '../../../../foundation/api/ApiResponse';
 import { loadingSheet } from '../../../../foundation/components/loading/LoadingSheet';
 import { storeSignedInUser } from '../../../../test/storeSignedInUser';
 import { UserInfractionController } from '../UserInfractionController';
 import { InfractionStates } from './InfractionStates';
+import { UserController } from '../../../../foundation/session/UserController';
 
 const CARLOS = '6650a0000000000000000001';
 const CARLOS_ID = '1012345601';
@@ -24,7 +24,7 @@ describe('the impugnation detail of UserInfractionController', () => {
   beforeEach(async () => {
     await setUpSessionTest(client);
     const user = await storeSignedInUser(client.server, CARLOS);
-    Get.find('UserController').updateUser(user);
+    UserController.openSession(user);
     const token = (await client.login('carlos.perez@demo.example.co', 'Demo1234*')).body.data.token as string;
     await impugnFine(client.server.url, token, FINE);
     controller = UserInfractionController.registered();
