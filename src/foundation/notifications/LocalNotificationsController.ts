@@ -3,7 +3,6 @@ import { platform } from '../../platform/Platform';
 import type { PushMessage } from '../../platform/messaging/PushMessaging';
 import { cityTopic } from './cityTopic';
 import { APP_NOTIFICATION_CHANNEL } from './notificationChannel';
-import type { UserEntity } from '../user/UserEntity';
 import { currentUser } from '../session/userHolder';
 
 declare module '../../core/events/AppEvents' {
@@ -41,7 +40,7 @@ export class LocalNotificationsController {
 
   async subscribeToGeneralsMessages(): Promise<void> {
     await this.subscribeToTopic(GENERAL_TOPIC);
-    const city = signedInUser()?.addreses[0]?.unidadGeografica?.ciudad;
+    const city = currentUser()?.addreses[0]?.unidadGeografica?.ciudad;
     if (!city) return;
     await this.subscribeToTopic(cityTopic(city));
   }
@@ -67,8 +66,4 @@ export class LocalNotificationsController {
     if (!title || !body) return;
     await this.showNotification(title, body, message.data.redirectUrl ?? message.data.url);
   }
-}
-
-function signedInUser(): UserEntity | undefined {
-  return currentUser();
 }
