@@ -73,7 +73,7 @@ function reportFailure(message: string): undefined {
   return undefined;
 }
 
-// The holder's user, or the stored one while the holder has not read it yet.
+// The session's user, or the stored one when its holder has none.
 async function signedInUser(): Promise<UserEntity | undefined> {
   if (!Get.isRegistered('UserController')) return undefined;
   const holder = userHolder();
