@@ -43,7 +43,8 @@ describe('PdfView', () => {
     const picture = stored('demo-vehiculo-abc123.svg');
     void appNavigator.push(<PdfView url={picture} />);
     await expect.element(page.getByText('El documento se abrió fuera de la aplicación.')).toBeVisible();
-    expect(platform.externalPages.opened).toEqual([picture]);
+    // The notice opens the page from an effect, after its first paint.
+    await expect.poll(() => platform.externalPages.opened).toEqual([picture]);
     expect(page.getByRole('img', { name: /^Página / }).all()).toHaveLength(0);
   });
 });
