@@ -1,12 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useUpdates } from '../../core/state/useUpdates';
 import { AlertContainer } from '../../foundation/components/kit/AlertContainer';
 import { TicketLoading } from '../../foundation/components/kit/TicketLoading';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
-import { VirtualRows } from '../../foundation/components/lists/VirtualRows';
-import { ScrollIndicator } from '../../foundation/components/pages/ScrollIndicator';
+import { ScrolledVirtualList } from '../../foundation/components/lists/ScrolledVirtualList';
 import { AssistanceSimpleCard } from './AssistanceSimpleCard';
 import type { AssistanceTicketModel } from './AssistanceTicketModel';
 import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsController';
@@ -52,34 +50,32 @@ const TicketRows = memo(function TicketRows({
   tickets: readonly AssistanceTicketModel[];
   onTap: (ticket: AssistanceTicketModel) => void;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const screen = useScreenSize();
-  const virtualizer = useVirtualizer({
-    count: tickets.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    initialRect: { width: screen.width, height: screen.height * 0.4 },
-    overscan: OVERSCAN_ROWS,
-    getItemKey: (index) => tickets[index]!.id,
-    useFlushSync: false,
-  });
+  const getItemKey = useCallback((index: number) => tickets[index]!.id, [tickets]);
+  const rowProps = useCallback(
+    (index: number) => ({
+      role: 'button',
+      'aria-label': `Caso ${tickets[index]!.caso}`,
+      onClick: () => onTap(tickets[index]!),
+      style: rowStyle,
+    }),
+    [tickets, onTap],
+  );
+  const renderRow = useCallback(
+    (index: number) => <AssistanceSimpleCard ticket={tickets[index]!} />,
+    [tickets],
+  );
   return (
-    <ScrollIndicator
-      controller={scroller}
-      child={
-        <Box ref={scroller} data-testid="ticket-list" sx={{ height: '100%', overflowY: 'auto' }}>
-          <VirtualRows
-            virtualizer={virtualizer}
-            rowProps={(index) => ({
-              role: 'button',
-              'aria-label': `Caso ${tickets[index]!.caso}`,
-              onClick: () => onTap(tickets[index]!),
-              style: rowStyle,
-            })}
-            renderRow={(index) => <AssistanceSimpleCard ticket={tickets[index]!} />}
-          />
-        </Box>
-      }
+    <ScrolledVirtualList
+      testId="ticket-list"
+      indicator
+      count={tickets.length}
+      getItemKey={getItemKey}
+      estimateSize={ROW_ESTIMATE}
+      overscan={OVERSCAN_ROWS}
+      initialRect={{ width: screen.width, height: screen.height * 0.4 }}
+      rowProps={rowProps}
+      renderRow={renderRow}
     />
   );
 });

@@ -1,5 +1,5 @@
 import type { HTMLAttributes, Key, ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useListVirtualizer } from './useListVirtualizer';
 import { VirtualRows } from './VirtualRows';
 
 export interface VirtualListProps {
@@ -33,17 +33,13 @@ export function VirtualList({
   renderRow,
   ...rows
 }: VirtualListProps) {
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     initialRect,
     overscan,
     getItemKey,
-    useFlushSync: false,
   });
-  const scrolling = virtualizer.isScrolling;
-  return (
-    <VirtualRows virtualizer={virtualizer} renderRow={(index) => renderRow(index, scrolling)} {...rows} />
-  );
+  return <VirtualRows virtualizer={virtualizer} renderRow={renderRow} {...rows} />;
 }

@@ -1,10 +1,11 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import type { Virtualizer } from '@tanstack/react-virtual';
+import { VirtualRow } from './VirtualRow';
 
 interface VirtualRowsProps {
   virtualizer: Virtualizer<HTMLDivElement, Element>;
-  /** Draws the row at `index`. */
-  renderRow: (index: number) => ReactNode;
+  /** Draws the row at `index`; `scrolling` tells a row mounted by a scroll from one drawn with the list. */
+  renderRow: (index: number, scrolling: boolean) => ReactNode;
   /** What the row's own box carries besides its place (a role, a label, a tap). */
   rowProps?: (index: number) => HTMLAttributes<HTMLDivElement>;
   /** Room above the first row. */
@@ -24,6 +25,7 @@ export function VirtualRows({
   paddingTop = 0,
   paddingBottom = 0,
 }: VirtualRowsProps) {
+  const scrolling = virtualizer.isScrolling;
   return (
     <div
       style={{
@@ -32,27 +34,18 @@ export function VirtualRows({
         height: virtualizer.getTotalSize() + paddingTop + paddingBottom,
       }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
-        const { style, ...props } = rowProps?.(item.index) ?? {};
-        return (
-          <div
-            key={item.key}
-            {...props}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            style={{
-              ...style,
-              position: 'absolute',
-              top: paddingTop,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {renderRow(item.index)}
-          </div>
-        );
-      })}
+      {virtualizer.getVirtualItems().map((item) => (
+        <VirtualRow
+          key={item.key}
+          index={item.index}
+          start={item.start}
+          paddingTop={paddingTop}
+          scrolling={scrolling}
+          measure={virtualizer.measureElement}
+          renderRow={renderRow}
+          rowProps={rowProps}
+        />
+      ))}
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useUpdates } from '../../../core/state/useUpdates';
 import { AlertContainer } from '../../../foundation/components/kit/AlertContainer';
 import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
-import { VirtualList } from '../../../foundation/components/lists/VirtualList';
-import { ScrollIndicator } from '../../../foundation/components/pages/ScrollIndicator';
+import { ScrolledVirtualList } from '../../../foundation/components/lists/ScrolledVirtualList';
 import { AJ_TICKETS, AJuridicTicketsController } from '../AJuridicTicketsController';
 import type { AJuridicModel } from '../AJuridicModel';
 import { AJTicketCard } from '../AJTicketCard';
@@ -46,16 +45,7 @@ export function AJTickets() {
   return <CaseRows cases={list.tickets} />;
 }
 
-// The virtualizer lives in the list below the scroller: a scroll redraws the rows only, not the scroller
-// and its indicator.
 const CaseRows = memo(function CaseRows({ cases }: { cases: readonly AJuridicModel[] }) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  // State too: the rows lay themselves out once the scroller exists.
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const attach = useCallback((element: HTMLDivElement | null) => {
-    scroller.current = element;
-    setScrollElement(element);
-  }, []);
   const screen = useScreenSize();
   const getItemKey = useCallback((index: number) => cases[index]!.id, [cases]);
   const rowProps = useCallback(
@@ -69,22 +59,16 @@ const CaseRows = memo(function CaseRows({ cases }: { cases: readonly AJuridicMod
   );
   const renderRow = useCallback((index: number) => <AJTicketCard legalCase={cases[index]!} />, [cases]);
   return (
-    <ScrollIndicator
-      controller={scroller}
-      child={
-        <Box ref={attach} data-testid="legal-case-list" sx={{ height: '100%', overflowY: 'auto' }}>
-          <VirtualList
-            scrollElement={scrollElement}
-            count={cases.length}
-            getItemKey={getItemKey}
-            estimateSize={ROW_ESTIMATE}
-            overscan={OVERSCAN_ROWS}
-            initialRect={{ width: screen.width, height: screen.height * 0.4 }}
-            rowProps={rowProps}
-            renderRow={renderRow}
-          />
-        </Box>
-      }
+    <ScrolledVirtualList
+      testId="legal-case-list"
+      indicator
+      count={cases.length}
+      getItemKey={getItemKey}
+      estimateSize={ROW_ESTIMATE}
+      overscan={OVERSCAN_ROWS}
+      initialRect={{ width: screen.width, height: screen.height * 0.4 }}
+      rowProps={rowProps}
+      renderRow={renderRow}
     />
   );
 });

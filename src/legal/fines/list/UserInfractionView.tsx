@@ -8,7 +8,7 @@ import { defineScreen } from '../../../core/navigation/defineScreen';
 import { useUpdates } from '../../../core/state/useUpdates';
 import { AssistancePage } from '../../../foundation/guards/AssistancePage';
 import { TicketLoading } from '../../../foundation/components/kit/TicketLoading';
-import { VirtualList } from '../../../foundation/components/lists/VirtualList';
+import { ScrolledVirtualList } from '../../../foundation/components/lists/ScrolledVirtualList';
 import { useScreenSize } from '../../../foundation/components/kit/useScreenSize';
 import { USER_DATA } from '../../../foundation/session/UserController';
 import { ASSISTANCE_TRAINING_VIEW, AssistanceTrainingController } from '../AssistanceTrainingController';
@@ -97,8 +97,6 @@ interface FineCardsProps {
 
 /** The cards, drawn only while near the view: a user may hold hundreds of fines. */
 function FineCards({ fines, onImpugn, onCourse, onSeeImpugnation }: FineCardsProps) {
-  // State, not a ref: the rows lay themselves out once the scroller exists.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { height } = useScreenSize();
   const getItemKey = useCallback((index: number) => fines[index]!.id, [fines]);
   const renderRow = useCallback(
@@ -114,17 +112,15 @@ function FineCards({ fines, onImpugn, onCourse, onSeeImpugnation }: FineCardsPro
     [fines, onImpugn, onCourse, onSeeImpugnation],
   );
   return (
-    <Box ref={setScroller} data-testid="fines-list" sx={{ height: '100%', overflowY: 'auto' }}>
-      <VirtualList
-        scrollElement={scroller}
-        count={fines.length}
-        getItemKey={getItemKey}
-        estimateSize={ESTIMATED_CARD_PX}
-        overscan={4}
-        paddingBottom={height * 0.1}
-        renderRow={renderRow}
-      />
-    </Box>
+    <ScrolledVirtualList
+      testId="fines-list"
+      count={fines.length}
+      getItemKey={getItemKey}
+      estimateSize={ESTIMATED_CARD_PX}
+      overscan={4}
+      paddingBottom={height * 0.1}
+      renderRow={renderRow}
+    />
   );
 }
 

@@ -1,0 +1,68 @@
+import { render } from '@testing-library/react';
+import { page } from 'vitest/browser';
+import { ScrolledVirtualList } from './ScrolledVirtualList';
+
+const ROWS = 1000;
+const ROW_PX = 50;
+
+function mount() {
+  const drawn: { index: number; scrolling: boolean }[] = [];
+  const renderRow = (index: number, scrolling: boolean) => {
+    drawn.push({ index, scrolling });
+    return <div style={{ height: ROW_PX }}>{`Fila ${index}`}</div>;
+  };
+  render(
+    <div style={{ height: 400 }}>
+      <ScrolledVirtualList
+        testId="rows"
+        count={ROWS}
+        getItemKey={(index) => `row-${index}`}
+        estimateSize={ROW_PX}
+        overscan={2}
+        renderRow={renderRow}
+      />
+    </div>,
+  );
+  const scroller = page.getByTestId('rows').element() as HTMLElement;
+  return { drawn, scroller };
+}
+
+describe('a virtual list in its scroller', () => {
+  // A real browser is waited on, not stepped through act().
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+
+  it('draws the rows near the view only, and a scroll to the end draws the last row', async () => {
+    const { scroller } = mount();
+    await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
+    expect(scroller.querySelectorAll('[data-index]').length).toBeLessThan(20);
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.element(page.getByText(`Fila ${ROWS - 1}`, { exact: true })).toBeVisible();
+    expect(page.getByText('Fila 0', { exact: true }).query()).toBeNull();
+    expect(scroller.querySelectorAll('[data-index]').length).toBeLessThan(20);
+  });
+
+  it('a scroll of a few rows draws the rows coming in and leaves the drawn ones as they are', async () => {
+    const { drawn, scroller } = mount();
+    await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
+    // The first rows settle once the list knows its scroller and has measured them.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    drawn.length = 0;
+    // One row a frame, as a slow scroll moves.
+    for (let row = 1; row <= 6; row++) {
+      scroller.scrollTop = row * ROW_PX;
+      await expect.element(page.getByText(`Fila ${row + 9}`, { exact: true })).toBeInTheDocument();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A drawn row is drawn again only when the scroll starts or ends, and only rows near the view are drawn.
+    const last = new Map<number, boolean>();
+    const redrawnAlike = drawn.filter(({ index, scrolling }) => {
+      const alike = last.get(index) === scrolling;
+      last.set(index, scrolling);
+      return alike;
+    });
+    expect(redrawnAlike).toEqual([]);
+    expect(Math.max(...last.keys())).toBeLessThan(19);
+  });
+});
