@@ -14,7 +14,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import type { ChatMessageRecord } from '../devserver/chat/ChatRecord';
 import { createDevServer } from '../devserver/createDevServer';
 import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
-import { closeOpeningDialog } from './benchKit';
+import { closeOpeningDialog, frameTiers, type FrameTiers } from './benchKit';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startDemoServer } from './demoServer.mjs';
 import { buildDemo, ROOT } from './run.mjs';
@@ -50,10 +50,7 @@ interface Opening {
   longestTaskMs: number;
 }
 
-interface Fling {
-  frames: number;
-  over16: number;
-  over33: number;
+interface Fling extends FrameTiers {
   tasksOver50: number;
   tasksOver100: number;
   longestTaskMs: number;
@@ -235,9 +232,7 @@ async function fling(page: Page): Promise<Fling> {
     since,
   );
   return {
-    frames: frames.length,
-    over16: frames.filter((frame) => frame > 16.7).length,
-    over33: frames.filter((frame) => frame > 33.4).length,
+    ...frameTiers(frames),
     tasksOver50: tasks.length,
     tasksOver100: tasks.filter((task) => task > 100).length,
     longestTaskMs: Math.max(0, ...tasks),

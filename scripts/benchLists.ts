@@ -3,8 +3,9 @@
  * CPU slowed down 4×, times the tap that opens the list to the first frame that draws its first row, for a
  * full page and, in the same run, for the same list with one row (medians of 5, alternated); then, on the
  * full list, sends ten push reloads in a row, flings it to its end or lets a carousel advance ten times, and
- * reports the share of frames over 33 ms and the longest task. A list pushed by route or shown by a demo hook
- * is timed from the push or the call.
+ * reports the share of frames over 33 ms and the longest task, on every run. A fling runs beside a floor in the
+ * same run: the same fling over a static page of as many plain rows, which is what scrolling itself costs on
+ * this machine at the time. A list pushed by route or shown by a demo hook is timed from the push or the call.
  *
  *   npm run bench:lists [-- NAME...]   (only the lists whose name holds one of NAMEs; builds the demo when
  *                                       dist-demo/ is missing)
@@ -17,6 +18,8 @@ import {
   CPU_SLOWDOWN,
   DIST,
   ensureDemoBuild,
+  frameTiers,
+  type FrameTiers,
   launchBenchBrowser,
   longestTaskSince,
   signIn,
@@ -33,7 +36,6 @@ const ADVANCES = 10;
 const LAST_SLIDE_MS = 700;
 const FLING_PX_PER_S = 3000;
 const FLING_MAX_MS = 60_000;
-const SLOW_FRAME_MS = 33;
 const IDLE_MS = 2000;
 const TARGET_RATIO = 1.3;
 const TARGET_SLOW_SHARE = 0.05;
@@ -43,12 +45,12 @@ const TARGET_LONGEST_TASK_MS = 100;
 interface Activity {
   /** What was done, as the report says it. */
   what: string;
-  frames: number;
-  slowFrames: number;
+  tiers: FrameTiers;
   longestTaskMs: number;
-  /** The same count with the list open and nothing happening: what the machine itself costs. */
-  idleFrames: number;
-  idleSlowFrames: number;
+  /** The same count with the list open and nothing happening. */
+  idle: FrameTiers;
+  /** A fling's floor: the same fling over a static page of plain rows, right after it. */
+  floor?: FrameTiers;
 }
 
 async function main(): Promise<void> {
@@ -76,18 +78,18 @@ async function benchSubject(browser: Browser, subject: ListSubject): Promise<voi
     const accounts = subject.seed(standIn);
     const full: number[] = [];
     const one: number[] = [];
-    let activity: Activity | undefined;
+    const activities: Activity[] = [];
     for (let run = 0; run < RUNS; run++) {
       // Alternated, so a machine that slows down or warms up weighs on both alike.
       const order = run % 2 === 0 ? (['one', 'full'] as const) : (['full', 'one'] as const);
       for (const variant of order) {
-        const last = variant === 'full' && run === RUNS - 1;
-        const figures = await openOnce(browser, demo, subject, accounts[variant], last ? standIn : undefined);
+        const measured = variant === 'full' ? standIn : undefined;
+        const figures = await openOnce(browser, demo, subject, accounts[variant], measured);
         (variant === 'full' ? full : one).push(figures.firstRowMs);
-        if (figures.activity) activity = figures.activity;
+        if (figures.activity) activities.push(figures.activity);
       }
     }
-    print(subject, full, one, activity!);
+    print(subject, full, one, activities);
   } finally {
     await demo.close();
     await standIn.close();
@@ -108,13 +110,15 @@ async function openOnce(
     const firstRowMs = await openList(page, subject);
     if (!standIn) return { firstRowMs };
     const { load } = subject;
-    const activity =
-      load.kind === 'fling'
-        ? await flingToEnd(page, subject)
-        : load.kind === 'advances'
+    if (load.kind !== 'fling') {
+      const activity =
+        load.kind === 'advances'
           ? await advances(page, subject)
           : await pushReloads(page, load, standIn, account);
-    return { firstRowMs, activity };
+      return { firstRowMs, activity };
+    }
+    const activity = await flingToEnd(page, subject);
+    return { firstRowMs, activity: { ...activity, floor: await flingFloor(browser, subject.fullRows) } };
   } finally {
     await context.close();
   }
@@ -183,6 +187,33 @@ async function flingToEnd(page: Page, subject: ListSubject): Promise<Activity> {
   return activityOf(page, what, since, fling.frames, idle);
 }
 
+/** The same fling over a static page of `rows` plain rows, on a fresh page with the CPU slowed down alike. */
+async function flingFloor(browser: Browser, rows: number): Promise<FrameTiers> {
+  const { context, page } = await benchPage(browser);
+  try {
+    const row = (index: number) =>
+      `<div class="row"><p class="title">Fila ${index}</p><p>Texto de la fila ${index}</p></div>`;
+    await page.setContent(
+      `<style>body{margin:0;font-family:sans-serif}#floor{height:100vh;overflow-y:auto}` +
+        `.row{margin:5px;padding:10px;border-radius:10px;background:#fff;box-shadow:0 1px 4px rgba(0,0,0,.12)}` +
+        `.title{margin:0;font-weight:900}p{margin:0}</style>` +
+        `<div id="floor">${Array.from({ length: rows }, (_, index) => row(index)).join('')}</div>`,
+    );
+    // The page shim of `benchPage` runs on navigations only.
+    await page.evaluate('window.__name = (fn) => fn;');
+    await slowDownCpu(page);
+    await page.waitForTimeout(1000);
+    const fling = await page.evaluate(flingDown, {
+      list: '#floor',
+      pxPerS: FLING_PX_PER_S,
+      maxMs: FLING_MAX_MS,
+    });
+    return frameTiers(fling.frames);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The frames while the carousel advances by itself ten times, up to the end of its last slide. */
 async function advances(page: Page, subject: ListSubject): Promise<Activity> {
   const idle = await idleFrames(page);
@@ -212,15 +243,7 @@ async function activityOf(
   idle: number[],
 ): Promise<Activity> {
   const longestTaskMs = await longestTaskSince(page, since);
-  const slow = (gaps: number[]) => gaps.filter((gap) => gap > SLOW_FRAME_MS).length;
-  return {
-    what,
-    frames: frames.length,
-    slowFrames: slow(frames),
-    longestTaskMs,
-    idleFrames: idle.length,
-    idleSlowFrames: slow(idle),
-  };
+  return { what, tiers: frameTiers(frames), longestTaskMs, idle: frameTiers(idle) };
 }
 
 interface FirstRowWatch {
@@ -323,10 +346,9 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-function print(subject: ListSubject, full: number[], one: number[], activity: Activity): void {
+function print(subject: ListSubject, full: number[], one: number[], activities: Activity[]): void {
   const ms = (value: number) => `${Math.round(value)} ms`;
   const ratio = median(full) / median(one);
-  const slowShare = activity.slowFrames / Math.max(1, activity.frames);
   const verdict = (ok: boolean) => (ok ? 'ok' : 'over target');
   console.log(`${subject.name}, ${CPU_SLOWDOWN}× CPU slowdown, 393×851, medians of ${RUNS}:`);
   console.log(
@@ -336,15 +358,42 @@ function print(subject: ListSubject, full: number[], one: number[], activity: Ac
   console.log(
     `  full / one row:            ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
   );
-  console.log(
-    `  ${activity.what}: ${activity.slowFrames} of ${activity.frames} frames over ${SLOW_FRAME_MS} ms, ` +
-      `${(slowShare * 100).toFixed(1)} % (target at most ${TARGET_SLOW_SHARE * 100} %: ${verdict(slowShare <= TARGET_SLOW_SHARE)})`,
+  const share = (tiers: FrameTiers, pick: (tiers: FrameTiers) => number) =>
+    pick(tiers) / Math.max(1, tiers.frames);
+  const percent = (value: number) => `${(value * 100).toFixed(1)} %`;
+  const shares = (list: FrameTiers[], pick: (tiers: FrameTiers) => number) => {
+    const values = list.map((tiers) => share(tiers, pick));
+    return { median: median(values), runs: values.map(percent).join(', ') };
+  };
+  const over33 = shares(
+    activities.map((activity) => activity.tiers),
+    (tiers) => tiers.over33,
   );
-  console.log(
-    `  for reference, idle with the list open: ${activity.idleSlowFrames} of ${activity.idleFrames} frames over ${SLOW_FRAME_MS} ms`,
+  const over16 = shares(
+    activities.map((activity) => activity.tiers),
+    (tiers) => tiers.over16,
   );
+  console.log(`  ${activities[0]!.what}:`);
   console.log(
-    `  longest task during it: ${ms(activity.longestTaskMs)} (target under ${TARGET_LONGEST_TASK_MS} ms: ${verdict(activity.longestTaskMs < TARGET_LONGEST_TASK_MS)})`,
+    `    frames over 33 ms: ${percent(over33.median)} (${over33.runs}; target at most ${TARGET_SLOW_SHARE * 100} %: ${verdict(over33.median <= TARGET_SLOW_SHARE)})`,
+  );
+  console.log(`    frames over 16.7 ms: ${percent(over16.median)} (${over16.runs})`);
+  const floors = activities.flatMap((activity) => (activity.floor ? [activity.floor] : []));
+  if (floors.length > 0) {
+    const floor33 = shares(floors, (tiers) => tiers.over33);
+    const floor16 = shares(floors, (tiers) => tiers.over16);
+    console.log(
+      `    floor, the same fling over ${subject.fullRows} static rows: over 33 ms ${percent(floor33.median)} (${floor33.runs}), over 16.7 ms ${percent(floor16.median)} (${floor16.runs})`,
+    );
+  }
+  const idle = shares(
+    activities.map((activity) => activity.idle),
+    (tiers) => tiers.over16,
+  );
+  console.log(`    for reference, idle with the list open: frames over 16.7 ms ${percent(idle.median)}`);
+  const longest = Math.max(...activities.map((activity) => activity.longestTaskMs));
+  console.log(
+    `    longest task in any run: ${ms(longest)} (target under ${TARGET_LONGEST_TASK_MS} ms: ${verdict(longest < TARGET_LONGEST_TASK_MS)})`,
   );
 }
 
