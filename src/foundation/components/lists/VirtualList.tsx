@@ -1,5 +1,5 @@
 import type { HTMLAttributes, Key, ReactNode } from 'react';
-import { useListVirtualizer } from './useListVirtualizer';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { VirtualRows } from './VirtualRows';
 
 export interface VirtualListProps {
@@ -33,13 +33,14 @@ export function VirtualList({
   renderRow,
   ...rows
 }: VirtualListProps) {
-  const virtualizer = useListVirtualizer({
+  const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     initialRect,
     overscan,
     getItemKey,
+    useFlushSync: false,
   });
   return <VirtualRows virtualizer={virtualizer} renderRow={renderRow} {...rows} />;
 }
