@@ -14,6 +14,9 @@ import type { SendState } from '../socket/OutgoingMessage';
 import { MessageList } from './MessageList';
 import { REFUSED_TEXT, SENDING_TEXT } from './MessageView';
 
+const standIn = inject('standInUrl');
+const CARLOS = '6650a0000000000000000001';
+
 /** A room of three messages whose last one, the user's own, is in `state`. */
 function roomWith(state: () => SendState | undefined) {
   const bubbles = ['Hola', '¿Cómo va el caso?', 'Ya envié los papeles'].map((text, index): BubbleData => ({
@@ -37,9 +40,6 @@ function roomWith(state: () => SendState | undefined) {
     bubbleAt,
   } as unknown as ChatController;
 }
-
-const standIn = inject('standInUrl');
-const CARLOS = '6650a0000000000000000001';
 
 describe('the message list', () => {
   it('redraws a drawn bubble when its room changes: a refused send shows on the bubble already on screen', async () => {
