@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { TicketPanel } from '../../../foundation/components/kit/TicketPanel';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { appNavigator } from '../../../core/navigation/AppNavigator';
@@ -20,7 +21,6 @@ import { MechanicalTechnicalReviewApi } from '../MechanicalTechnicalReviewApi';
 import type { MTStepModel } from '../MTStepModel';
 
 export const ARRIVAL_NOTIFIED = 'Tu llegada ha sido notificada correctamente';
-const PANEL = '#0B2A4A';
 const BAND = '#071C33';
 
 export interface AMechanicalTechnicalTicketViewProps {
@@ -52,18 +52,7 @@ export const AMechanicalTechnicalTicketView = defineScreen(
           <Box
             sx={{ position: 'absolute', inset: 0, pt: `${screen.width * 0.45}px`, px: '10px', pb: '10px' }}
           >
-            <Box
-              sx={{
-                bgcolor: PANEL,
-                borderRadius: '20px',
-                p: '10px',
-                height: '100%',
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '10px',
-              }}
-            >
+            <TicketPanel>
               {header}
               <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 {steps.length === 0 ? (
@@ -85,7 +74,7 @@ export const AMechanicalTechnicalTicketView = defineScreen(
                   <StepRows steps={steps} />
                 )}
               </Box>
-            </Box>
+            </TicketPanel>
           </Box>
         }
       />

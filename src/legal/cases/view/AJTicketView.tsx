@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { TicketPanel } from '../../../foundation/components/kit/TicketPanel';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import ChatIcon from '@mui/icons-material/Chat';
@@ -25,7 +26,6 @@ import { preloadStepAttachmentSheet } from './showStepAttachmentSheet';
 import { userHolder } from '../../../foundation/session/userHolder';
 
 export const LEGAL_CHAT_RELATION = 'asistencia_juridica';
-const PANEL = '#0B2A4A';
 // Of the tab record's shape: legal/ may not import assistance/ (the reviews import the fines' records).
 const TABS: readonly AssistanceTabModel[] = [
   { title: 'CHAT', icon: <ChatIcon sx={{ fontSize: 18 }} /> },
@@ -89,18 +89,7 @@ export const AJTicketView = defineScreen(
             {model === undefined ? (
               <TicketLoading height={screen.height * 0.8} />
             ) : (
-              <Box
-                sx={{
-                  bgcolor: PANEL,
-                  borderRadius: '20px',
-                  p: '10px',
-                  height: '100%',
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: '10px',
-                }}
-              >
+              <TicketPanel>
                 {header}
                 <Tabs
                   value={tab}
@@ -132,7 +121,7 @@ export const AJTicketView = defineScreen(
                     />
                   </TabPanel>
                 </Box>
-              </Box>
+              </TicketPanel>
             )}
           </Box>
         }
