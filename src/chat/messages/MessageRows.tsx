@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { VirtualRows } from '../../foundation/components/lists/VirtualRows';
+import { useRowsVirtualizer } from '../../foundation/components/lists/useRowsVirtualizer';
 import type { ChatController } from '../socket/ChatController';
 import type { BubbleHeightCache } from './BubbleHeightCache';
 
@@ -30,7 +30,7 @@ export function MessageRows({ controller, scrollElement, heights, atBottom, rend
     (index: number) => heights.heightOf(controller.messageAt(index)),
     [controller, heights],
   );
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowsVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize,
@@ -39,8 +39,6 @@ export function MessageRows({ controller, scrollElement, heights, atBottom, rend
     initialOffset: () => Math.max(0, estimatedTotal(count, estimateSize) - height),
     overscan: OVERSCAN_ITEMS,
     getItemKey,
-    // Rendered with the next frame rather than inside every scroll event.
-    useFlushSync: false,
   });
 
   useLayoutEffect(() => {

@@ -1,30 +1,35 @@
+import { Profiler } from 'react';
 import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { ScrolledVirtualList } from './ScrolledVirtualList';
+import { ROW_CHUNK } from './chunkedRange';
 
 const ROWS = 1000;
 const ROW_PX = 50;
 
 function mount() {
   const drawn: { index: number; scrolling: boolean }[] = [];
+  const commits: string[] = [];
   const renderRow = (index: number, scrolling: boolean) => {
     drawn.push({ index, scrolling });
     return <div style={{ height: ROW_PX }}>{`Fila ${index}`}</div>;
   };
   render(
-    <div style={{ height: 400 }}>
-      <ScrolledVirtualList
-        testId="rows"
-        count={ROWS}
-        getItemKey={(index) => `row-${index}`}
-        estimateSize={ROW_PX}
-        overscan={2}
-        renderRow={renderRow}
-      />
-    </div>,
+    <Profiler id="rows" onRender={(_id, phase) => commits.push(phase)}>
+      <div style={{ height: 400 }}>
+        <ScrolledVirtualList
+          testId="rows"
+          count={ROWS}
+          getItemKey={(index) => `row-${index}`}
+          estimateSize={ROW_PX}
+          overscan={2}
+          renderRow={renderRow}
+        />
+      </div>
+    </Profiler>,
   );
   const scroller = page.getByTestId('rows').element() as HTMLElement;
-  return { drawn, scroller };
+  return { drawn, commits, scroller };
 }
 
 describe('a virtual list in its scroller', () => {
@@ -36,11 +41,11 @@ describe('a virtual list in its scroller', () => {
   it('draws the rows near the view only, and a scroll to the end draws the last row', async () => {
     const { scroller } = mount();
     await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
-    expect(scroller.querySelectorAll('[data-index]').length).toBeLessThan(20);
+    expect(scroller.querySelectorAll('[data-index]').length).toBe(ROW_CHUNK);
     scroller.scrollTop = scroller.scrollHeight;
     await expect.element(page.getByText(`Fila ${ROWS - 1}`, { exact: true })).toBeVisible();
     expect(page.getByText('Fila 0', { exact: true }).query()).toBeNull();
-    expect(scroller.querySelectorAll('[data-index]').length).toBeLessThan(20);
+    expect(scroller.querySelectorAll('[data-index]').length).toBeLessThanOrEqual(2 * ROW_CHUNK);
   });
 
   it('a scroll of a few rows draws the rows coming in and leaves the drawn ones as they are', async () => {
@@ -63,6 +68,23 @@ describe('a virtual list in its scroller', () => {
       return alike;
     });
     expect(redrawnAlike).toEqual([]);
-    expect(Math.max(...last.keys())).toBeLessThan(19);
+    expect(Math.max(...last.keys())).toBeLessThan(2 * ROW_CHUNK);
+  });
+
+  it('a scroll within the drawn block of rows draws nothing, not even the list', async () => {
+    const { drawn, commits, scroller } = mount();
+    await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    drawn.length = 0;
+    commits.length = 0;
+    // Eight rows show and two more are kept ready, so the first block holds the view up to row 5.
+    for (let row = 1; row <= 5; row++) {
+      scroller.scrollTop = row * ROW_PX;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await expect.element(page.getByText('Fila 13', { exact: true })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(commits).toEqual([]);
+    expect(drawn).toEqual([]);
   });
 });

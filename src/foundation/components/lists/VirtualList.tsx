@@ -1,6 +1,6 @@
 import type { HTMLAttributes, Key, ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { VirtualRows } from './VirtualRows';
+import { useRowsVirtualizer } from './useRowsVirtualizer';
 
 export interface VirtualListProps {
   /** The scrolling element the rows are laid out in; nothing is drawn until it exists. */
@@ -33,14 +33,13 @@ export function VirtualList({
   renderRow,
   ...rows
 }: VirtualListProps) {
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowsVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     initialRect,
     overscan,
     getItemKey,
-    useFlushSync: false,
   });
   return <VirtualRows virtualizer={virtualizer} renderRow={renderRow} {...rows} />;
 }

@@ -1,11 +1,12 @@
-import { memo, type HTMLAttributes, type ReactNode } from 'react';
+import { memo, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { sameBut } from './sameBut';
 
 export interface VirtualRowProps {
   index: number;
   /** Where the row starts, from the top of the rows. */
   start: number;
   paddingTop: number;
-  /** Whether the list is being scrolled while the row is drawn. */
+  /** Whether the list is being scrolled; only its value when the row is mounted counts. */
   scrolling: boolean;
   measure: (element: Element | null) => void;
   renderRow: (index: number, scrolling: boolean) => ReactNode;
@@ -14,7 +15,7 @@ export interface VirtualRowProps {
 
 /**
  * One row of a virtual list in its place. Memoised: a scroll that moves the drawn range mounts the rows
- * coming in and leaves the others as they are.
+ * coming in and leaves the others as they are, also when the scroll starts or ends.
  */
 export const VirtualRow = memo(function VirtualRow({
   index,
@@ -25,6 +26,7 @@ export const VirtualRow = memo(function VirtualRow({
   renderRow,
   rowProps,
 }: VirtualRowProps) {
+  const [mountedScrolling] = useState(scrolling);
   const { style, ...props } = rowProps?.(index) ?? {};
   return (
     <div
@@ -40,7 +42,11 @@ export const VirtualRow = memo(function VirtualRow({
         transform: `translateY(${start}px)`,
       }}
     >
-      {renderRow(index, scrolling)}
+      {renderRow(index, mountedScrolling)}
     </div>
   );
-});
+}, sameButScrolling);
+
+function sameButScrolling(before: VirtualRowProps, after: VirtualRowProps): boolean {
+  return sameBut('scrolling', before, after);
+}
