@@ -11,7 +11,7 @@ import { AssistanceTicketsController, TICKETS } from './AssistanceTicketsControl
 import { openTicket, type TicketViewOpener } from './openTicket';
 
 export const NO_TICKETS = 'Aun no tienes servicios solicitados';
-const ROW_ESTIMATE = 78;
+const ROW_ESTIMATE = 81;
 const OVERSCAN_ROWS = 4;
 const rowStyle = {
   padding: '5px',

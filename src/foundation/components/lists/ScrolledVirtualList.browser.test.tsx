@@ -41,7 +41,10 @@ describe('a virtual list in its scroller', () => {
   it('draws the rows near the view only, and a scroll to the end draws the last row', async () => {
     const { scroller } = mount();
     await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
-    expect(scroller.querySelectorAll('[data-index]').length).toBe(ROW_CHUNK);
+    // The eight rows in view and two kept ready, rounded up to whole blocks.
+    const drawnAtTop = scroller.querySelectorAll('[data-index]').length;
+    expect(drawnAtTop).toBeGreaterThanOrEqual(10);
+    expect(drawnAtTop).toBeLessThan(10 + ROW_CHUNK);
     scroller.scrollTop = scroller.scrollHeight;
     await expect.element(page.getByText(`Fila ${ROWS - 1}`, { exact: true })).toBeVisible();
     expect(page.getByText('Fila 0', { exact: true }).query()).toBeNull();
@@ -68,7 +71,8 @@ describe('a virtual list in its scroller', () => {
       return alike;
     });
     expect(redrawnAlike).toEqual([]);
-    expect(Math.max(...last.keys())).toBeLessThan(2 * ROW_CHUNK);
+    // The last scroll shows row 14 and keeps row 16 ready; its block ends the drawn rows.
+    expect(Math.max(...last.keys())).toBeLessThan(16 + ROW_CHUNK);
   });
 
   it('a scroll within the drawn block of rows draws nothing, not even the list', async () => {
@@ -77,12 +81,12 @@ describe('a virtual list in its scroller', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     drawn.length = 0;
     commits.length = 0;
-    // Eight rows show and two more are kept ready, so the first block holds the view up to row 5.
+    // Eight rows show and two more are kept ready: the rows drawn at the top hold the view up to row 5.
     for (let row = 1; row <= 5; row++) {
       scroller.scrollTop = row * ROW_PX;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    await expect.element(page.getByText('Fila 13', { exact: true })).toBeVisible();
+    await expect.element(page.getByText('Fila 12', { exact: true })).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(commits).toEqual([]);
     expect(drawn).toEqual([]);

@@ -1,13 +1,14 @@
 import { chunkedRange, ROW_CHUNK } from './chunkedRange';
 
 const C = ROW_CHUNK;
+const blockOf = (index: number) => Math.floor(index / C) * C;
 
 describe('the rows a virtual list draws', () => {
   it.each([
     {
       case: 'top of a long list',
       startIndex: 0,
-      endIndex: 9,
+      endIndex: C - 5,
       overscan: 4,
       count: 1000,
       first: 0,
@@ -25,7 +26,7 @@ describe('the rows a virtual list draws', () => {
     {
       case: 'overscan reaching the block above',
       startIndex: C + 1,
-      endIndex: C + 9,
+      endIndex: C + 3,
       overscan: 4,
       count: 1000,
       first: 0,
@@ -33,8 +34,8 @@ describe('the rows a virtual list draws', () => {
     },
     {
       case: 'inside one block',
-      startIndex: C + 5,
-      endIndex: C + 9,
+      startIndex: C + 2,
+      endIndex: C + 4,
       overscan: 2,
       count: 1000,
       first: C,
@@ -46,7 +47,7 @@ describe('the rows a virtual list draws', () => {
       endIndex: 999,
       overscan: 4,
       count: 1000,
-      first: 61 * C,
+      first: blockOf(986),
       last: 999,
     },
     {
@@ -71,7 +72,7 @@ describe('the rows a virtual list draws', () => {
 
   it('keeps what it draws while a scroll stays within the blocks', () => {
     const at = (startIndex: number) =>
-      chunkedRange({ startIndex, endIndex: startIndex + 9, overscan: 2, count: 1000 });
-    expect(at(C + 2)).toEqual(at(C + 4));
+      chunkedRange({ startIndex, endIndex: startIndex + 2, overscan: 1, count: 1000 });
+    expect(at(C + 2)).toEqual(at(C + 3));
   });
 });

@@ -1,7 +1,7 @@
 import type { Range } from '@tanstack/react-virtual';
 
 /** Rows are drawn and dropped in blocks of this many. */
-export const ROW_CHUNK = 16;
+export const ROW_CHUNK = 8;
 
 /**
  * The rows to draw: every block of `ROW_CHUNK` rows that the visible rows and their overscan touch. A scroll

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   elementScroll,
   observeElementOffset,
@@ -40,7 +40,8 @@ export function useRowsVirtualizer(options: RowsVirtualizerOptions): Virtualizer
         last.totalSize !== instance.getTotalSize() ||
         !sameItems(last.items, instance.getVirtualItems())
       ) {
-        redraw();
+        if (last && showsAll(last.items, instance.range)) startTransition(redraw);
+        else redraw();
       }
     },
   };
@@ -50,4 +51,13 @@ export function useRowsVirtualizer(options: RowsVirtualizerOptions): Virtualizer
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   return virtualizer;
+}
+
+/**
+ * Whether every row in view is drawn already: then the rows coming in are drawn in a transition, which
+ * React splits over frames, instead of in one long task.
+ */
+function showsAll(items: Drawn['items'], range: { startIndex: number; endIndex: number } | null): boolean {
+  if (!range || items.length === 0) return false;
+  return items[0]!.index <= range.startIndex && items[items.length - 1]!.index >= range.endIndex;
 }

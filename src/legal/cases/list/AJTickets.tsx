@@ -13,7 +13,7 @@ import { openCase } from './openCase';
 export const NO_CASES = 'Aún no tienes asesorías solicitadas.';
 export const NO_CASES_TEXT = 'No tienes asistencias jurÍdicas asignadas.';
 export const LOAD_FAILED_TITLE = 'Ocurrió un error!';
-const ROW_ESTIMATE = 82;
+const ROW_ESTIMATE = 77;
 const OVERSCAN_ROWS = 4;
 const rowStyle = { padding: '5px', boxSizing: 'border-box', cursor: 'pointer' } as const;
 

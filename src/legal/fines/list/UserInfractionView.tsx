@@ -28,7 +28,7 @@ const GREETING =
   '¡Hola! Soy Rutaly te ayuda a gestionar tus comparendos. Agenda tu curso y aprovecha los descuentos de ley (aplican restricciones).';
 const NO_FINES =
   'Rutaly te informa que actualmente no cuentas con comparendos reportados en el SIMIT. Si tienes un comparendo a la mano te invitamos a subirlo en nuestra plataforma para que puedas gestionarlo. ¡Gracias por conducir responsablemente!';
-const ESTIMATED_CARD_PX = 92;
+const ESTIMATED_CARD_PX = 82;
 
 /** By "origen", descending text order. */
 function byOrigen(a: CreatedInfractionModel, b: CreatedInfractionModel): number {
