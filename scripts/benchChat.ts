@@ -222,6 +222,8 @@ async function measure(page: Page, messages: number): Promise<Opening> {
 async function fling(page: Page): Promise<Fling> {
   // The list settles at its end first, as a reader would see it before flinging.
   await page.waitForTimeout(1000);
+  // A finger flings; the mouse that tapped "Chat" would hover every bubble passing under it.
+  await page.mouse.move(0, 0);
   const since = await page.evaluate(() => performance.now());
   const frames = await page.evaluate(flingUp, { pxPerS: FLING_PX_PER_S, ms: FLING_MS });
   const tasks = await page.evaluate(

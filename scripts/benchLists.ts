@@ -174,6 +174,8 @@ async function pushReloads(
 
 /** The full list flung from its top to its end at a steady speed, each frame's move from the time since the last. */
 async function flingToEnd(page: Page, subject: ListSubject): Promise<Activity> {
+  // A finger flings; the mouse that tapped the opener would hover every row passing under it.
+  await page.mouse.move(0, 0);
   const idle = await idleFrames(page);
   const since = await page.evaluate(() => performance.now());
   const fling = await page.evaluate(flingDown, {
