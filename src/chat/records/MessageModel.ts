@@ -40,11 +40,11 @@ export class MessageModel {
    * formatting every date.
    */
   #date: string;
-  #unformatted: boolean;
+  /** Whether `#date` is a date text still to format; found out when first shown. */
+  #unformatted: boolean | undefined;
 
   constructor(fields: MessageFields) {
     this.#date = fields.date;
-    this.#unformatted = DateTime.isDateText(fields.date);
     this.senderId = fields.senderId;
     this.message = fields.message;
     this.files = fields.files;
@@ -53,6 +53,7 @@ export class MessageModel {
   }
 
   get date(): string {
+    this.#unformatted ??= DateTime.isDateText(this.#date);
     if (this.#unformatted) {
       // Formatted from the date's own fields as written, so a UTC date keeps its UTC hour.
       this.#date = lintDate(DateTime.parse(this.#date), { addTypeHour: true });
