@@ -47,7 +47,12 @@ export function useRowsVirtualizer(options: RowsVirtualizerOptions): Virtualizer
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
   virtualizer.setOptions(resolved);
-  drawn.current = { items: virtualizer.getVirtualItems(), totalSize: virtualizer.getTotalSize() };
+  const items = virtualizer.getVirtualItems();
+  const totalSize = virtualizer.getTotalSize();
+  // What the screen holds: a render React drops must not count as drawn.
+  useLayoutEffect(() => {
+    drawn.current = { items, totalSize };
+  });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   return virtualizer;
