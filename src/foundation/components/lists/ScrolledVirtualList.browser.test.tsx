@@ -48,7 +48,7 @@ describe('a virtual list in its scroller', () => {
     scroller.scrollTop = scroller.scrollHeight;
     await expect.element(page.getByText(`Fila ${ROWS - 1}`, { exact: true })).toBeVisible();
     expect(page.getByText('Fila 0', { exact: true }).query()).toBeNull();
-    expect(scroller.querySelectorAll('[data-index]').length).toBeLessThanOrEqual(2 * ROW_CHUNK);
+    expect(scroller.querySelectorAll('[data-index]').length).toBeLessThan(10 + 2 * ROW_CHUNK);
   });
 
   it('a scroll of a few rows draws the rows coming in and leaves the drawn ones as they are', async () => {
@@ -81,14 +81,36 @@ describe('a virtual list in its scroller', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     drawn.length = 0;
     commits.length = 0;
-    // Eight rows show and two more are kept ready: the rows drawn at the top hold the view up to row 5.
-    for (let row = 1; row <= 5; row++) {
+    // Eight rows show and two more are kept ready: the three blocks drawn at the top hold the view up to row 2.
+    for (let row = 1; row <= 2; row++) {
       scroller.scrollTop = row * ROW_PX;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    await expect.element(page.getByText('Fila 12', { exact: true })).toBeVisible();
+    await expect.element(page.getByText('Fila 9', { exact: true })).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(commits).toEqual([]);
     expect(drawn).toEqual([]);
+  });
+
+  it('rows left behind by a scroll go with the next block drawn, in the same redraw', async () => {
+    const { commits, scroller } = mount();
+    await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    commits.length = 0;
+    const scrollTo = async (row: number) => {
+      scroller.scrollTop = row * ROW_PX;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    };
+    // Row 3 brings in the block of rows 12 to 15; by row 6 the first block is out of reach.
+    for (let row = 1; row <= 6; row++) await scrollTo(row);
+    await expect.element(page.getByText('Fila 15', { exact: true })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(commits).toHaveLength(1);
+    // Row 7 brings in rows 16 to 19, and the first block goes in the same redraw.
+    await scrollTo(7);
+    await expect.element(page.getByText('Fila 19', { exact: true })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(commits).toHaveLength(2);
+    expect(page.getByText('Fila 0', { exact: true }).query()).toBeNull();
   });
 });

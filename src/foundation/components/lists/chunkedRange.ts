@@ -1,7 +1,10 @@
 import type { Range } from '@tanstack/react-virtual';
 
-/** Rows are drawn and dropped in blocks of this many. */
-export const ROW_CHUNK = 8;
+/**
+ * Rows are drawn and dropped in blocks of this many: few enough that the frame a block comes in styles, lays
+ * out and paints them within two vsyncs on a slow phone, which eight cards were not.
+ */
+export const ROW_CHUNK = 4;
 
 /**
  * The rows to draw: every block of `ROW_CHUNK` rows that the visible rows and their overscan touch. A scroll

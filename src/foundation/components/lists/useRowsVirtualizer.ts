@@ -7,7 +7,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { chunkedRange } from './chunkedRange';
-import { sameItems } from './sameItems';
+import { holdsItems } from './holdsItems';
 
 export type RowsVirtualizerOptions = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
@@ -20,9 +20,9 @@ interface Drawn {
 }
 
 /**
- * A virtualizer of rows drawn in blocks (`chunkedRange`) that redraws its list only when the rows to draw,
- * their places or the list's length change. The library's own hook redraws on every row that enters the
- * view, which in a fling is nearly every frame.
+ * A virtualizer of rows drawn in blocks (`chunkedRange`) that redraws its list only when a row to draw is not
+ * drawn yet, a row moves or the list's length changes; rows left behind go with the next redraw. The
+ * library's own hook redraws on every row that enters the view, which in a fling is nearly every frame.
  */
 export function useRowsVirtualizer(options: RowsVirtualizerOptions): Virtualizer<HTMLDivElement, Element> {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -38,7 +38,7 @@ export function useRowsVirtualizer(options: RowsVirtualizerOptions): Virtualizer
       if (
         !last ||
         last.totalSize !== instance.getTotalSize() ||
-        !sameItems(last.items, instance.getVirtualItems())
+        !holdsItems(last.items, instance.getVirtualItems())
       ) {
         if (last && showsAll(last.items, instance.range)) startTransition(redraw);
         else redraw();
