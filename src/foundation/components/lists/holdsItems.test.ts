@@ -19,7 +19,8 @@ describe('whether the drawn rows hold the rows to draw', () => {
     { case: 'a row above the drawn ones', drawn: rows(4, 15), wanted: rows(3, 10), holds: false },
     { case: 'a row moved by a new height', drawn: rows(0, 7), wanted: [row(4), row(5, 260)], holds: false },
     { case: 'another record in that place', drawn: rows(0, 7), wanted: [row(4, 200, 'other')], holds: false },
-    { case: 'nothing to draw', drawn: rows(0, 7), wanted: [], holds: false },
+    { case: 'an emptied list', drawn: rows(0, 7), wanted: [], holds: false },
+    { case: 'an empty list', drawn: [], wanted: [], holds: true },
   ])('$case', ({ drawn, wanted, holds }) => {
     expect(holdsItems(drawn, wanted)).toBe(holds);
   });

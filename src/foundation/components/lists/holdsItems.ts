@@ -5,7 +5,7 @@ import type { VirtualItem } from '@tanstack/react-virtual';
  * they can go with the next block drawn: one redraw per block instead of one to add it and one to drop it.
  */
 export function holdsItems(drawn: readonly VirtualItem[], wanted: readonly VirtualItem[]): boolean {
-  if (wanted.length === 0) return false;
+  if (wanted.length === 0) return drawn.length === 0;
   const from = drawn.findIndex((item) => item.index === wanted[0]!.index);
   if (from < 0 || from + wanted.length > drawn.length) return false;
   return wanted.every((item, at) => {
