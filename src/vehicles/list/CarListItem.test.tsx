@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { inProcessStandIn } from '../../../devserver/testing/inProcessStandIn';
 import { loadFixture } from '../../../devserver/fixtures/loadFixture';
@@ -86,6 +86,8 @@ describe('the vehicle card and its picture', () => {
     await userEvent.click(screen.getAllByRole('button', { name: /Eliminar Vehículo/ }).at(-1)!);
     await userEvent.click(await screen.findByRole('button', { name: 'Si, Eliminar' }));
     await waitFor(() => expect(shown).toHaveBeenCalled());
+    // The dialog's exit and the snack bar's entrance run on timers: they end here, not while the store is read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     const bar = shown.mock.calls[0]![0].content as { props: { title: string; message: string } };
     expect(bar.props).toMatchObject({
       title: 'Ocurrio un Error',
