@@ -14,9 +14,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import type { ChatMessageRecord } from '../devserver/chat/ChatRecord';
 import { createDevServer } from '../devserver/createDevServer';
 import { loadFixtureUsers } from '../devserver/fixtures/FixtureUser';
-import { closeOpeningDialog, frameTiers, type FrameTiers } from './benchKit';
+import { closeOpeningDialog } from './benchKit';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startDemoServer } from './demoServer.mjs';
+import { frameTiers, type FrameTiers } from './frameTiers';
 import { buildDemo, ROOT } from './run.mjs';
 
 const SHORT_CHAT = 10;

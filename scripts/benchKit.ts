@@ -78,20 +78,3 @@ export function longestTaskSince(page: Page, since: number): Promise<number> {
   }, since);
 }
 
-/**
- * Frame gaps by how many vsyncs they missed: a gap over 16.7 ms missed at least one, over 33 ms at least
- * two. Gaps come in whole vsyncs, so a gap of two (33.3 ms) counts as over 16.7 ms only.
- */
-export interface FrameTiers {
-  frames: number;
-  over16: number;
-  over33: number;
-}
-
-export function frameTiers(gaps: readonly number[]): FrameTiers {
-  return {
-    frames: gaps.length,
-    over16: gaps.filter((gap) => gap > 16.7).length,
-    over33: gaps.filter((gap) => gap > 33.4).length,
-  };
-}

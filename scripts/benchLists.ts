@@ -18,14 +18,13 @@ import {
   CPU_SLOWDOWN,
   DIST,
   ensureDemoBuild,
-  frameTiers,
-  type FrameTiers,
   launchBenchBrowser,
   longestTaskSince,
   signIn,
   slowDownCpu,
 } from './benchKit';
 import { startDemoServer, type DemoServer } from './demoServer.mjs';
+import { frameTiers, type FrameTiers } from './frameTiers';
 import type { BenchAccount, ListSubject, PushReloads } from './benchLists/ListSubject';
 import { subjects } from './benchLists/subjects';
 
