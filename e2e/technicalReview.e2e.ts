@@ -85,6 +85,8 @@ test('a review is booked on the map, listed, started on arrival; another is canc
   await expect(page.getByText('Tipo de Revisión')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('No has seleccionado ningún Tipo de Revisión.')).toBeVisible();
+  // The closed sheet leaves on a slide: reopened before it is gone, its kinds would show twice.
+  await expect(page.getByText('Tipo de Revisión')).toHaveCount(0);
   await snackBarsGone(page);
   await page.getByRole('button', { name: 'SOLICITAR SERVICIO' }).click();
   await expect(page.getByText('PRE REVISIÓN TÉCNICO MECÁNICA')).toBeVisible();
