@@ -12,7 +12,11 @@ import { launchChromium, phoneContext, serveBundle } from './browserSession.mjs'
 import { startDemoServer } from './demoServer.mjs';
 import { bin, buildDemo, ROOT, run } from './run.mjs';
 
-const DEMO_ACCOUNT = { email: 'carlos.perez@demo.example.co', password: 'Demo1234*', greeting: 'Hola, ' };
+const DEMO_ACCOUNT = { email: 'carlos.perez@demo.example.co', password: 'Demo1234*' };
+// Drawn on the home's first page, also under the dialog the home opens with.
+const HOME_MARK = 'Califica nuestro servicio';
+// The first control a person taps on a started home: the close button of the dialog it opens with.
+const HOME_CONTROL = 'Cerrar';
 const CONSENT = 'Autorizo el tratamiento de mis datos personales';
 const RATES = [1, 4];
 const TIMEOUT_MS = 60_000;
@@ -44,7 +48,10 @@ function probe() {
   };
   const centreIfUsable = (name) => {
     const control = [...document.querySelectorAll('button, [role="button"]')].find(
-      (element) => element.textContent.trim() === name && !element.disabled && !element.closest('[inert]'),
+      (element) =>
+        (element.textContent.trim() || element.getAttribute('aria-label')) === name &&
+        !element.disabled &&
+        !element.closest('[inert]'),
     );
     if (!control) return undefined;
     // The centre of the part on screen: where a person would tap while the page still slides in.
@@ -160,7 +167,7 @@ async function savedUserRun(browser, url, rate, storageState) {
   try {
     const { page } = await openPage(context, rate);
     await page.goto(url);
-    return { homeUsable: (await untilUsable(page, 'Perfil', 'homeUsable')).at };
+    return { homeUsable: (await untilUsable(page, HOME_CONTROL, 'homeUsable')).at };
   } finally {
     await context.close();
   }
@@ -177,7 +184,7 @@ async function savedUserState(browser, url) {
     await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_ACCOUNT.password);
     await page.getByRole('checkbox', { name: new RegExp(CONSENT) }).check();
     await page.getByRole('button', { name: 'Ingresar' }).click();
-    await page.getByText(DEMO_ACCOUNT.greeting).waitFor({ timeout: TIMEOUT_MS });
+    await page.getByText(HOME_MARK, { exact: true }).waitFor({ timeout: TIMEOUT_MS });
     return await context.storageState();
   } finally {
     await context.close();
