@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import { page } from 'vitest/browser';
 import { globalController } from '../foundation/config/GlobalExtension';
@@ -25,7 +26,7 @@ const fontOf = (element: Element) => getComputedStyle(element).fontFamily.replac
 beforeEach(() => setUpBrowserTestApp());
 
 describe('the app theme', () => {
-  it('puts the app font on the onboarding buttons, which are bare ButtonBases', () => {
+  it('puts the app font on the onboarding buttons, which are plain buttons', () => {
     renderThemed(
       <PresentationButtons
         isLastPage={false}
@@ -39,6 +40,11 @@ describe('the app theme', () => {
       const button = page.getByRole('button', { name }).element();
       expect(fontOf(button)).toBe(FONT_FAMILY);
     }
+  });
+
+  it('puts the app font on a bare ButtonBase', () => {
+    renderThemed(<ButtonBase>Abrir</ButtonBase>);
+    expect(fontOf(page.getByRole('button', { name: 'Abrir' }).element())).toBe(FONT_FAMILY);
   });
 
   it('shows a button text as written, not upper-cased', () => {

@@ -25,7 +25,7 @@ export function createAppTheme(globalController: GlobalController): Theme {
             'button, input, select, textarea': { fontFamily: 'inherit' },
           },
         },
-        // Bare ButtonBases (the onboarding's buttons) get no typography of their own.
+        // Bare ButtonBases get no typography of their own.
         MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } },
         MuiCard: { styleOverrides: { root: { backgroundColor: '#ffffff' } } },
         MuiSnackbarContent: { styleOverrides: { root: { backgroundColor: '#f44336' } } },

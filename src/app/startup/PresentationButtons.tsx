@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
 import styles from './presentation.module.css';
 
@@ -21,11 +20,12 @@ export function PresentationButtons({
   onFinish,
 }: PresentationButtonsProps) {
   const label = isLastPage ? 'Terminar' : 'Siguiente';
-  // Colours and corners inline: the button's own styles would otherwise override a class.
+  // Plain buttons: a tap on a ButtonBase mounts its ripple and renders it, which the tap then waits for.
   return (
     <div className={styles.buttons}>
       {!isLastPage && (
-        <ButtonBase
+        <button
+          type="button"
           onClick={onSkip}
           className={`${styles.button} ${styles.skip} ${styles.fadingIn}`}
           style={{
@@ -36,9 +36,10 @@ export function PresentationButtons({
           }}
         >
           Saltar
-        </ButtonBase>
+        </button>
       )}
-      <ButtonBase
+      <button
+        type="button"
         onClick={isLastPage ? onFinish : onNext}
         className={`${styles.button} ${styles.next}`}
         style={{
@@ -52,7 +53,7 @@ export function PresentationButtons({
         <span key={label} className={styles.fadingIn}>
           {label}
         </span>
-      </ButtonBase>
+      </button>
     </div>
   );
 }
