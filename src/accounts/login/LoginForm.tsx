@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useUpdates } from '../../core/state/useUpdates';
@@ -9,6 +8,7 @@ import { Button } from '../../foundation/components/kit/Button';
 import { TextTitle } from '../../foundation/components/kit/TextTitle';
 import { TermsConditionsCheck } from '../../foundation/components/terms/TermsConditionsCheck';
 import type { LoginController } from './LoginController';
+import styles from './login.module.css';
 
 export const WRONG_CREDENTIALS_LINE = 'El usuario o la contraseña no son correctos';
 const BLUE_ACCENT = '#448AFF';
@@ -38,7 +38,7 @@ export function LoginForm({ controller, nextPage, onSignUp }: LoginFormProps) {
         isPassword
         onSubmitted={submit}
       />
-      <Box sx={{ textAlign: 'right' }}>
+      <div className={styles.recovery}>
         <Link
           component="button"
           type="button"
@@ -48,17 +48,17 @@ export function LoginForm({ controller, nextPage, onSignUp }: LoginFormProps) {
         >
           ¿Olvidaste tu Contraseña?
         </Link>
-      </Box>
+      </div>
       {controller.wrongCredentials && (
         <Typography role="alert" sx={{ color: '#F44336', fontWeight: 700, textAlign: 'center' }}>
           {WRONG_CREDENTIALS_LINE}
         </Typography>
       )}
       <TermsConditionsCheck onChanged={(accepted) => controller.setTermsState(accepted)} />
-      <Box data-testid="loginButton">
+      <div data-testid="loginButton">
         <Button text="Ingresar" isEnabled={!controller.isLoading} onTap={submit} />
-      </Box>
-      <Box sx={{ textAlign: 'center' }}>
+      </div>
+      <div className={styles.signUp}>
         <Link
           component="button"
           type="button"
@@ -67,7 +67,7 @@ export function LoginForm({ controller, nextPage, onSignUp }: LoginFormProps) {
         >
           Crea una Cuenta
         </Link>
-      </Box>
+      </div>
     </>
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
+import styles from './login.module.css';
 
 export const RUTALY_PET = 'assets/images/rutaly-pet.png';
 const TOOLBAR_HEIGHT = 56;
@@ -16,27 +15,18 @@ export function LoginHeader({ scrolled }: { scrolled: number }) {
   const height = Math.max(collapsed, expanded - scrolled);
 
   return (
-    <Box
-      component="header"
-      sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
+    <header
+      className={styles.header}
+      style={{
         height,
-        display: 'flex',
-        alignItems: 'flex-end',
-        px: 2,
-        pb: 1,
         background: `linear-gradient(to bottom, ${primary}, ${withOpacity(primary, 0.8)}, ${withOpacity(primary, 0.5)})`,
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 30, fontWeight: 800, lineHeight: 1.1 }}>
-          Teniendo a Rutaly
-        </Typography>
-        <Typography sx={{ color: '#FFFFFF' }}>nunca más te sentirás solo en las vías.</Typography>
-      </Box>
+      <div className={styles.headerTexts}>
+        <h1 className={`${styles.text} ${styles.headerTitle}`}>Teniendo a Rutaly</h1>
+        <p className={`${styles.text} ${styles.headerLine}`}>nunca más te sentirás solo en las vías.</p>
+      </div>
       <img src={RUTALY_PET} alt="" style={{ height: screen.height * 0.15 }} />
-    </Box>
+    </header>
   );
 }

@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import { Get } from '../../core/di/Locator';
 import { useRx } from '../../core/state/useRx';
 import { globalController } from '../../foundation/config/GlobalExtension';
@@ -13,8 +12,12 @@ import { SignInProviderContext } from '../social/SignInProvider';
 import { handleSocialSignIn, type SocialProvider } from './socialSignIn';
 import { LoginHeader } from './LoginHeader';
 import { SocialSignIn } from './SocialSignIn';
+import styles from './login.module.css';
 
-/** The login page: header, password form and, in the users' build, the biometric and social sign-ins. */
+/**
+ * The login page: header, password form and, in the users' build, the biometric and social sign-ins. Its
+ * layout is plain elements: the page is drawn ahead while the onboarding shows, on the start-up path.
+ */
 export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
   const screen = useScreenSize();
   const [scrolled, setScrolled] = useState(0);
@@ -27,12 +30,12 @@ export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
     handleSocialSignIn(provider, localAuth.loginController, signInProvider, nextPage, markers[provider]);
 
   return (
-    <Box
-      onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}
-    >
+    <div onScroll={(event) => setScrolled(event.currentTarget.scrollTop)} className={styles.page}>
       <LoginHeader scrolled={scrolled} />
-      <Box sx={{ px: `${screen.width * 0.04}px`, py: 2, display: 'flex', flexDirection: 'column' }}>
+      <div
+        className={styles.body}
+        style={{ paddingLeft: screen.width * 0.04, paddingRight: screen.width * 0.04 }}
+      >
         <LoginForm
           controller={localAuth.loginController}
           nextPage={nextPage}
@@ -44,8 +47,8 @@ export function LoginPage({ nextPage }: { nextPage: ReactElement }) {
             <SocialSignIn onGoogle={() => void social('google')} onFacebook={() => void social('facebook')} />
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

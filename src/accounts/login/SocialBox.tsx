@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { ShadowContainer } from '../../foundation/components/kit/ShadowContainer';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
+import styles from './login.module.css';
 
 /** A square white box with a provider's icon; a tap starts that provider's sign-in. */
 export function SocialBox({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
@@ -18,11 +18,7 @@ export function SocialBox({ label, icon, onTap }: { label: string; icon: ReactNo
         color="#FFFFFF"
         shadowColor="#9E9E9E"
         border={`1px solid ${withOpacity(globalController().primaryColor.css, 0.2)}`}
-        child={
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-            {icon}
-          </Box>
-        }
+        child={<div className={styles.socialIcon}>{icon}</div>}
       />
     </ButtonBase>
   );

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import FacebookIcon from '@mui/icons-material/Facebook';
 import GoogleIcon from '@mui/icons-material/Google';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { SocialBox } from './SocialBox';
+import styles from './login.module.css';
 
 export interface SocialSignInProps {
   onGoogle: () => void;
@@ -13,15 +12,15 @@ export interface SocialSignInProps {
 /** "o puedes ingresar con" and the Google and Facebook boxes of the users' build. */
 export function SocialSignIn({ onGoogle, onFacebook }: SocialSignInProps) {
   const screen = useScreenSize();
-  const line = <Box sx={{ width: screen.width * 0.2, height: '1px', bgcolor: '#9E9E9E' }} />;
+  const line = <div className={styles.rule} style={{ width: screen.width * 0.2 }} />;
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mt: 2 }}>
+      <div className={styles.socialLine}>
         {line}
-        <Typography sx={{ fontSize: 14 }}>o puedes ingresar con</Typography>
+        <p className={`${styles.text} ${styles.socialText}`}>o puedes ingresar con</p>
         {line}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      </div>
+      <div className={styles.socialBoxes}>
         <SocialBox
           label="Google"
           onTap={onGoogle}
@@ -32,7 +31,7 @@ export function SocialSignIn({ onGoogle, onFacebook }: SocialSignInProps) {
           onTap={onFacebook}
           icon={<FacebookIcon sx={{ fontSize: 20, color: '#000000' }} />}
         />
-      </Box>
+      </div>
     </>
   );
 }

@@ -13,7 +13,7 @@ const frames = (count: number) =>
 function mount(width: number, text: string) {
   const { container } = render(
     <div style={{ width, fontFamily: 'sans-serif' }}>
-      <AutoSizeText fontSize={24} sx={[{ whiteSpace: 'nowrap' }]}>
+      <AutoSizeText fontSize={24} style={{ whiteSpace: 'nowrap' }}>
         {text}
       </AutoSizeText>
     </div>,

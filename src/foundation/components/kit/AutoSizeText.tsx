@@ -1,6 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import styles from './AutoSizeText.module.css';
 
 export const MIN_FONT_SIZE = 12;
 
@@ -8,13 +7,12 @@ interface AutoSizeTextProps {
   children: ReactNode;
   fontSize: number;
   minFontSize?: number;
-  sx?: readonly SxItem[];
+  /** The text's own look; its font size is the component's. */
+  style?: CSSProperties;
 }
 
-type SxItem = Exclude<SxProps<Theme>, readonly unknown[]>;
-
 /** Text at `fontSize` that steps down, never below `minFontSize`, while it is wider than its box. */
-export function AutoSizeText({ children, fontSize, minFontSize = MIN_FONT_SIZE, sx }: AutoSizeTextProps) {
+export function AutoSizeText({ children, fontSize, minFontSize = MIN_FONT_SIZE, style }: AutoSizeTextProps) {
   const ref = useRef<HTMLElement>(null);
 
   useLayoutEffect(() => {
@@ -54,14 +52,10 @@ export function AutoSizeText({ children, fontSize, minFontSize = MIN_FONT_SIZE, 
     };
   }, [children, fontSize, minFontSize]);
 
+  // A plain span: texts are drawn by the hundred in lists, and a styled one costs a style pass each.
   return (
-    <Typography
-      ref={ref}
-      component="span"
-      style={{ fontSize }}
-      sx={[{ display: 'block', fontSize }, ...(sx ?? [])]}
-    >
+    <span ref={ref} className={styles.text} style={{ ...style, fontSize }}>
       {children}
-    </Typography>
+    </span>
   );
 }

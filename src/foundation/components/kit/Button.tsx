@@ -85,7 +85,7 @@ export function Button({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <AutoSizeText
               fontSize={fontSize ?? look.fontSize}
-              sx={[{ color: textColor, fontWeight, textAlign: 'center', lineHeight: 1.2 }]}
+              style={{ color: textColor, fontWeight, textAlign: 'center', lineHeight: 1.2 }}
             >
               {text}
             </AutoSizeText>

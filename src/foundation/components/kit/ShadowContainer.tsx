@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { edgeInsetsCss, type EdgeInsets } from './EdgeInsets';
 import { cssLength } from './cssLength';
 import { withOpacity } from './withOpacity';
@@ -15,6 +14,7 @@ const ANIMATED = [
   'box-shadow',
   'border',
 ];
+const TRANSITION = ANIMATED.map((property) => `${property} ${SHADOW_ANIMATION_MS}ms`).join(', ');
 
 export interface ShadowContainerProps {
   child?: ReactNode;
@@ -42,10 +42,10 @@ export function ShadowContainer({
   borderRadius = 15,
   style,
 }: ShadowContainerProps) {
+  // A plain div: cards are drawn by the hundred in lists, and a styled box costs a style pass each.
   return (
-    <Box
-      style={style}
-      sx={{
+    <div
+      style={{
         boxSizing: 'border-box',
         // Without a width the card takes what its parent offers, less its margin.
         width: cssLength(width) ?? 'auto',
@@ -56,10 +56,11 @@ export function ShadowContainer({
         border,
         borderRadius: cssLength(borderRadius),
         boxShadow: `10px 10px 10px 8px ${withOpacity(shadowColor, 0.2)}`,
-        transition: ANIMATED.map((property) => `${property} ${SHADOW_ANIMATION_MS}ms`).join(', '),
+        transition: TRANSITION,
+        ...style,
       }}
     >
       {child}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { AutoSizeText } from './AutoSizeText';
 import { textOverflowSx, type TextOverflow } from './TextOverflow';
 
@@ -28,24 +28,23 @@ export function TextTitle({
   overflow,
   isSpaced = false,
 }: TextTitleProps) {
+  const theme = useTheme();
   return (
-    <Box sx={{ pb: isDense ? 0 : `${SPACE_BELOW}px`, minWidth: 0 }}>
+    <div style={{ paddingBottom: isDense ? 0 : SPACE_BELOW, minWidth: 0 }}>
       <AutoSizeText
         fontSize={fontSize}
-        sx={[
-          (theme) => ({
-            fontFamily: `${TITLE_FONT_FAMILY}, ${theme.typography.fontFamily}`,
-            color,
-            textAlign,
-            fontWeight,
-            letterSpacing: isSpaced ? '3px' : 0,
-            lineHeight: 1.2,
-          }),
-          textOverflowSx(overflow),
-        ]}
+        style={{
+          fontFamily: `${TITLE_FONT_FAMILY}, ${theme.typography.fontFamily}`,
+          color,
+          textAlign,
+          fontWeight,
+          letterSpacing: isSpaced ? '3px' : 0,
+          lineHeight: 1.2,
+          ...textOverflowSx(overflow),
+        }}
       >
         {text}
       </AutoSizeText>
-    </Box>
+    </div>
   );
 }
