@@ -15,6 +15,11 @@ export default defineConfig(({ mode }) => ({
     minify: true,
     // Lists each chunk's static imports: `npm run size` walks it from the entry.
     manifest: true,
+    // No <link rel="modulepreload"> per dependency of a dynamic import: with a relative base, Vite's helper
+    // compares every new one with every link already in the page, about 10 % of the script time before the
+    // login. In the Android shell the chunks are read from the phone's disk, where the imports' own
+    // discovery costs little.
+    modulePreload: false,
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },
