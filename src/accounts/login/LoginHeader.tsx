@@ -1,6 +1,7 @@
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
+import textStyles from '../../foundation/components/kit/bodyText.module.css';
 import styles from './login.module.css';
 
 export const RUTALY_PET = 'assets/images/rutaly-pet.png';
@@ -23,8 +24,10 @@ export function LoginHeader({ scrolled }: { scrolled: number }) {
       }}
     >
       <div className={styles.headerTexts}>
-        <h1 className={`${styles.text} ${styles.headerTitle}`}>Teniendo a Rutaly</h1>
-        <p className={`${styles.text} ${styles.headerLine}`}>nunca más te sentirás solo en las vías.</p>
+        <h1 className={`${textStyles.bodyText} ${styles.headerTitle}`}>Teniendo a Rutaly</h1>
+        <p className={`${textStyles.bodyText} ${styles.headerLine}`}>
+          nunca más te sentirás solo en las vías.
+        </p>
       </div>
       <img src={RUTALY_PET} alt="" style={{ height: screen.height * 0.15 }} />
     </header>

@@ -2,6 +2,7 @@ import FacebookIcon from '@mui/icons-material/Facebook';
 import GoogleIcon from '@mui/icons-material/Google';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { SocialBox } from './SocialBox';
+import textStyles from '../../foundation/components/kit/bodyText.module.css';
 import styles from './login.module.css';
 
 export interface SocialSignInProps {
@@ -17,7 +18,7 @@ export function SocialSignIn({ onGoogle, onFacebook }: SocialSignInProps) {
     <>
       <div className={styles.socialLine}>
         {line}
-        <p className={`${styles.text} ${styles.socialText}`}>o puedes ingresar con</p>
+        <p className={`${textStyles.bodyText} ${styles.socialText}`}>o puedes ingresar con</p>
         {line}
       </div>
       <div className={styles.socialBoxes}>

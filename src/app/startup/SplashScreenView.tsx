@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
 import { appNavigator, type RouteHandle } from '../../core/navigation/AppNavigator';
 import { afterFrame } from '../../core/state/afterFrame';
 import { useRx } from '../../core/state/useRx';
@@ -27,9 +26,9 @@ export function SplashScreenView() {
   const screen = useScreenSize();
 
   return (
-    <Box
+    <div
       data-testid="splash"
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         background: SPLASH_GRADIENT,
@@ -43,16 +42,11 @@ export function SplashScreenView() {
       {/* Our logo is square: across the width, but never taller than the space the column leaves it. */}
       <LogoApp size={Math.min(screen.width, screen.height * 0.18)} />
       <TextTitle text="Tu mejor compañía" color="#FFFFFF" textAlign="center" isDense />
-      <Box sx={{ height: GAP }} />
-      <Box
-        component="img"
-        src={SPLASH_PICTURE}
-        alt=""
-        sx={{ height: screen.height * 0.6, maxWidth: '100%' }}
-      />
-      <Box sx={{ height: GAP }} />
+      <div style={{ height: GAP }} />
+      <img src={SPLASH_PICTURE} alt="" style={{ height: screen.height * 0.6, maxWidth: '100%' }} />
+      <div style={{ height: GAP }} />
       <TextTitle text="Bienvenido" color="#FFFFFF" textAlign="center" isDense />
-    </Box>
+    </div>
   );
 }
 

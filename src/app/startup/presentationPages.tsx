@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import Typography from '@mui/material/Typography';
 import { ShadowContainer } from '../../foundation/components/kit/ShadowContainer';
 import { TextTitle } from '../../foundation/components/kit/TextTitle';
 import { PresentationPage } from './PresentationPage';
+import textStyles from '../../foundation/components/kit/bodyText.module.css';
 import styles from './presentation.module.css';
 
 const image = (n: number) => `assets/images/presentation-part-${n}.png`;
@@ -17,8 +17,10 @@ export const PAGE_GRADIENTS: readonly (readonly [string, string, string])[] = [
 
 const title = (text: string) => <TextTitle text={text} color="#FFFFFF" textAlign="center" />;
 
-const whiteText = (text: string) => (
-  <Typography sx={{ color: '#FFFFFF', textAlign: 'center', fontSize: 18 }}>{text}</Typography>
+const whiteText = (line: string) => (
+  <p className={textStyles.bodyText} style={{ color: '#FFFFFF', textAlign: 'center', fontSize: 18 }}>
+    {line}
+  </p>
 );
 
 const bullet = (text: string) => <li className={styles.bullet}>{text}</li>;
@@ -63,9 +65,9 @@ export function presentationPages(): ReactElement[] {
       {title('Asesoría Jurídica')}
       <ShadowContainer
         child={
-          <Typography sx={{ textAlign: 'center' }}>
+          <p className={textStyles.bodyText} style={{ textAlign: 'center' }}>
             Nuestros mejores profesionales acompañan y asesoran tus procesos
-          </Typography>
+          </p>
         }
       />
     </PresentationPage>,
@@ -76,9 +78,12 @@ export function presentationPages(): ReactElement[] {
         { src: image(8), place: 'bottomRight' },
       ]}
     >
-      <Typography sx={{ color: '#FFFFFF', textAlign: 'center', fontWeight: 800, fontSize: 18 }}>
+      <p
+        className={textStyles.bodyText}
+        style={{ color: '#FFFFFF', textAlign: 'center', fontWeight: 800, fontSize: 18 }}
+      >
         Resolvemos tus preguntas, relacionadas con Movilidad, transporte y tus vehículos
-      </Typography>
+      </p>
     </PresentationPage>,
   ];
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import styles from './AutoSizeText.module.css';
+import styles from './bodyText.module.css';
 
 export const MIN_FONT_SIZE = 12;
 
@@ -54,7 +54,7 @@ export function AutoSizeText({ children, fontSize, minFontSize = MIN_FONT_SIZE, 
 
   // A plain span: texts are drawn by the hundred in lists, and a styled one costs a style pass each.
   return (
-    <span ref={ref} className={styles.text} style={{ ...style, fontSize }}>
+    <span ref={ref} className={styles.bodyText} style={{ display: 'block', ...style, fontSize }}>
       {children}
     </span>
   );

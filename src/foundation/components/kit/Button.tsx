@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import MuiButton from '@mui/material/Button';
 import AddIcon from '@mui/icons-material/Add';
 import { globalController } from '../../config/GlobalExtension';
@@ -59,7 +58,8 @@ export function Button({
   const width = widthRule(isDense, isExpanded, screen.width);
 
   return (
-    <Box sx={{ px: '5px', py: isDense ? 0 : '5px', ...width.outer }}>
+    // Plain boxes around MUI's button: the app draws buttons in every list row.
+    <div style={{ padding: isDense ? '0 5px' : '5px', ...width.outer }}>
       <MuiButton
         variant="contained"
         disabled={!isEnabled}
@@ -76,24 +76,20 @@ export function Button({
           '&:hover': { backgroundColor: background },
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-          {icon !== undefined && (
-            <Box component="span" sx={{ display: 'inline-flex', mr: '5px' }}>
-              {icon}
-            </Box>
-          )}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          {icon !== undefined && <span style={{ display: 'inline-flex', marginRight: 5 }}>{icon}</span>}
+          <div style={{ flex: 1, minWidth: 0 }}>
             <AutoSizeText
               fontSize={fontSize ?? look.fontSize}
               style={{ color: textColor, fontWeight, textAlign: 'center', lineHeight: 1.2 }}
             >
               {text}
             </AutoSizeText>
-          </Box>
+          </div>
           {withAddIcon && <AddIcon data-testid="button-add-icon" sx={{ ml: '10px', color: textColor }} />}
-        </Box>
+        </div>
       </MuiButton>
-    </Box>
+    </div>
   );
 }
 
@@ -111,7 +107,7 @@ function backgroundOf(
 }
 
 interface WidthRule {
-  outer: Record<string, unknown>;
+  outer: CSSProperties;
   button: Record<string, unknown>;
 }
 

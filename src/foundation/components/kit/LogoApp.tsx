@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ImageFit } from './ImageFit';
 import { useScreenSize } from './useScreenSize';
 
@@ -18,14 +17,18 @@ export function LogoApp({ isHero = false, size, isLight = false, fit = 'scale-do
   const screen = useScreenSize();
   const side = size ?? screen.width * 0.35;
   return (
-    <Box
-      component="img"
+    <img
       src={isLight ? LOGO_LIGHT_IMAGE : LOGO_IMAGE}
       alt="Logo"
       data-hero={isHero ? LOGO_HERO_TAG : undefined}
-      // Shared between pages when the navigator runs a view transition.
-      style={isHero ? { viewTransitionName: LOGO_HERO_TAG } : undefined}
-      sx={{ display: 'block', width: `${side}px`, height: `${side}px`, objectFit: fit }}
+      style={{
+        display: 'block',
+        width: side,
+        height: side,
+        objectFit: fit,
+        // Shared between pages when the navigator runs a view transition.
+        ...(isHero ? { viewTransitionName: LOGO_HERO_TAG } : {}),
+      }}
     />
   );
 }

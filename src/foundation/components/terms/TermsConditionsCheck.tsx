@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import Typography from '@mui/material/Typography';
 import { platform } from '../../../platform/Platform';
+import textStyles from '../kit/bodyText.module.css';
 import { legalPageUrl } from './legalPageUrl';
 
 export interface TermsConditionsCheckProps {
@@ -22,26 +21,29 @@ export function TermsConditionsCheck({ onChanged }: TermsConditionsCheckProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <div style={{ display: 'flex', alignItems: 'center' }}>
       <Checkbox
         checked={accepted}
         onChange={(event) => toggle(event.target.checked)}
         slotProps={{ input: { 'aria-label': CONSENT } }}
       />
-      <Box
+      <div
         role="link"
         tabIndex={0}
         onClick={openLegalPage}
         onKeyDown={(event) => {
           if (event.key === 'Enter') openLegalPage();
         }}
-        sx={{ flex: 1, pl: '5px', cursor: 'pointer' }}
+        style={{ flex: 1, paddingLeft: 5, cursor: 'pointer' }}
       >
-        <Typography sx={{ fontSize: 10, fontWeight: 400, textDecoration: 'underline', textAlign: 'center' }}>
+        <p
+          className={textStyles.bodyText}
+          style={{ fontSize: 10, textDecoration: 'underline', textAlign: 'center' }}
+        >
           {CONSENT}
-        </Typography>
-      </Box>
-    </Box>
+        </p>
+      </div>
+    </div>
   );
 }
 
