@@ -28,3 +28,27 @@ describe('NavigatorHost page entry', () => {
     expect(slidesIn('next')).toBe(true);
   });
 });
+
+describe('NavigatorHost page transitions', () => {
+  /** The first frame of the animation a page layer enters with. */
+  const entryOf = (text: string) => {
+    const layer = screen.getByText(text).closest('[data-page-state]')!;
+    const name = getComputedStyle(layer).animationName;
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    const keyframes = rules.find(
+      (rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name,
+    );
+    return keyframes!.cssRules[0]!.cssText.replaceAll(' ', '');
+  };
+
+  it('reveals a page pushed with the circular reveal by a growing circle, and slides the others in', () => {
+    const nav = new AppNavigator(new SnackBarQueue());
+    void nav.push(<Start />);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(<p>deslizada</p>, { name: '/Slid' }));
+    expect(entryOf('deslizada')).toContain('transform:translateX(100%)');
+    act(() => void nav.pop());
+    act(() => void nav.push(<p>revelada</p>, { name: '/Revealed', transition: 'circularReveal' }));
+    expect(entryOf('revelada')).toContain('clip-path:circle(0%at50%50%)');
+  });
+});

@@ -72,25 +72,6 @@ describe('NavigatorHost pages', () => {
   });
 });
 
-describe('NavigatorHost page transitions', () => {
-  /** The first frame of the animation a page layer enters with. */
-  const entryOf = (text: string) => {
-    const layer = screen.getByText(text).closest<HTMLElement>('[data-page-state]')!;
-    const name = /^(\S+)/.exec(getComputedStyle(layer).animation)![1]!;
-    const rules = [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
-    return new RegExp(`@keyframes ${name}\\{from\\{([^}]*)\\}`).exec(rules)![1]!;
-  };
-
-  it('reveals a page pushed with the circular reveal by a growing circle, and slides the others in', () => {
-    const nav = mount();
-    act(() => void nav.push(<p>deslizada</p>, { name: '/Slid' }));
-    expect(entryOf('deslizada')).toContain('transform:translateX(100%)');
-    act(() => void nav.pop());
-    act(() => void nav.push(<p>revelada</p>, { name: '/Revealed', transition: 'circularReveal' }));
-    expect(entryOf('revelada')).toContain('clip-path:circle(0% at 50% 50%)');
-  });
-});
-
 describe('NavigatorHost prepared page', () => {
   beforeEach(() => Object.assign(lifecycle, { built: 0, effects: 0 }));
 

@@ -1,5 +1,4 @@
 import { Activity, Suspense, useState, useSyncExternalStore, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { lazyComponent } from './lazyComponent';
 import { PAGE_SLIDE_MS, PageLayer } from './PageLayer';
@@ -38,7 +37,7 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
 
   return (
     <>
-      <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
         {present
           .map((entry) => {
             const { route } = entry;
@@ -63,7 +62,7 @@ export function NavigatorHost({ navigator = appNavigator }: NavigatorHostProps) 
               []
             ),
           )}
-      </Box>
+      </div>
       {present.map((entry) => {
         const { route } = entry;
         const open = !entry.leaving && !covered(entry);
