@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { globalController } from '../../foundation/config/GlobalExtension';
 import { ShadowContainer } from '../../foundation/components/kit/ShadowContainer';
 import { useScreenSize } from '../../foundation/components/kit/useScreenSize';
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
+import buttonStyles from '../../foundation/components/kit/plainButton.module.css';
 import styles from './login.module.css';
 
 /** A square white box with a provider's icon; a tap starts that provider's sign-in. */
@@ -11,7 +11,13 @@ export function SocialBox({ label, icon, onTap }: { label: string; icon: ReactNo
   const screen = useScreenSize();
   const side = screen.width * 0.15;
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ borderRadius: '15px' }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      className={buttonStyles.plainButton}
+      style={{ borderRadius: 15 }}
+    >
       <ShadowContainer
         width={side}
         height={side}
@@ -20,6 +26,6 @@ export function SocialBox({ label, icon, onTap }: { label: string; icon: ReactNo
         border={`1px solid ${withOpacity(globalController().primaryColor.css, 0.2)}`}
         child={<div className={styles.socialIcon}>{icon}</div>}
       />
-    </ButtonBase>
+    </button>
   );
 }

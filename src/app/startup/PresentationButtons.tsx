@@ -1,4 +1,5 @@
 import { withOpacity } from '../../foundation/components/kit/withOpacity';
+import buttonStyles from '../../foundation/components/kit/plainButton.module.css';
 import styles from './presentation.module.css';
 
 export interface PresentationButtonsProps {
@@ -27,7 +28,7 @@ export function PresentationButtons({
         <button
           type="button"
           onClick={onSkip}
-          className={`${styles.button} ${styles.skip} ${styles.fadingIn}`}
+          className={`${buttonStyles.plainButton} ${styles.button} ${styles.skip} ${styles.fadingIn}`}
           style={{
             backgroundColor: withOpacity(color, 0.3),
             color,
@@ -41,7 +42,7 @@ export function PresentationButtons({
       <button
         type="button"
         onClick={isLastPage ? onFinish : onNext}
-        className={`${styles.button} ${styles.next}`}
+        className={`${buttonStyles.plainButton} ${styles.button} ${styles.next}`}
         style={{
           width: isLastPage ? '100%' : '35%',
           backgroundColor: color,
