@@ -28,32 +28,31 @@ function option(name) {
 }
 
 /**
- * Runs in the page before its own scripts. Every frame, once a control is awaited, it notes the first time
- * that control is usable: drawn, enabled, and the target of a tap at the centre of its part on screen.
- * `when(mark)` resolves with the mark's time, so the bench waits without polling the page.
+ * Runs in the page before its own scripts. Once a control is awaited, it notes the first frame in which that
+ * control is usable: drawn, enabled, and the target of a tap at the centre of its part on screen. It looks
+ * each frame only while the control is in the page: until then it waits for the page to change. A probe
+ * looking every frame through the splash made the browser draw a frame at every vsync and, at 4× CPU,
+ * added about 45 ms of script and 160 ms of task time per second to the app's figures, ten times what it
+ * added to the bare page's. `when(mark)` resolves with the mark's time, so the bench waits without
+ * polling the page.
  */
 function probe() {
   const marks = {};
   const points = {};
   const waiters = {};
-  window.__bench = {
-    marks,
-    points,
-    awaiting: undefined,
-    tapAt: undefined,
-    when: (key) =>
-      marks[key] !== undefined
-        ? Promise.resolve(marks[key])
-        : new Promise((resolve) => (waiters[key] ??= []).push(resolve)),
-  };
-  const centreIfUsable = (name) => {
-    const control = [...document.querySelectorAll('button, [role="button"]')].find(
-      (element) =>
-        (element.textContent.trim() || element.getAttribute('aria-label')) === name &&
-        !element.disabled &&
-        !element.closest('[inert]'),
+  let awaiting;
+  let looking = false;
+  let watcher;
+  const when = (key) =>
+    marks[key] !== undefined
+      ? Promise.resolve(marks[key])
+      : new Promise((resolve) => (waiters[key] ??= []).push(resolve));
+  const find = (name) =>
+    [...document.querySelectorAll('button, [role="button"]')].find(
+      (element) => (element.textContent.trim() || element.getAttribute('aria-label')) === name,
     );
-    if (!control) return undefined;
+  const centreIfUsable = (control) => {
+    if (control.disabled || control.closest('[inert]')) return undefined;
     // The centre of the part on screen: where a person would tap while the page still slides in.
     const box = control.getBoundingClientRect();
     const left = Math.max(box.left, 0);
@@ -76,18 +75,43 @@ function probe() {
     };
     channel.port2.postMessage(undefined);
   };
-  const frame = () => {
-    const { awaiting } = window.__bench;
-    if (awaiting && marks[awaiting.mark] === undefined) {
-      const point = centreIfUsable(awaiting.control);
-      if (point) {
-        window.__bench.awaiting = undefined;
-        note(awaiting.mark, point);
-      }
-    }
+  const look = () => {
+    if (looking) return;
+    looking = true;
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  const watch = () => {
+    watcher ??= new MutationObserver(() => {
+      if (!awaiting || !find(awaiting.control)) return;
+      watcher.disconnect();
+      watcher = undefined;
+      look();
+    });
+    watcher.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  };
+  const frame = () => {
+    looking = false;
+    if (!awaiting) return;
+    const control = find(awaiting.control);
+    if (!control) return watch();
+    const point = centreIfUsable(control);
+    if (!point) return look();
+    const { mark } = awaiting;
+    awaiting = undefined;
+    note(mark, point);
+  };
+  window.__bench = {
+    marks,
+    points,
+    tapAt: undefined,
+    when,
+    awaitUsable: (control, mark) => {
+      awaiting = { control, mark };
+      if (find(control)) look();
+      else watch();
+      return when(mark);
+    },
+  };
   addEventListener('pointerdown', () => (window.__bench.tapAt ??= performance.now()), true);
 }
 
@@ -118,13 +142,7 @@ async function mainThreadTime(cdp) {
 /** Waits for `control` to be usable; answers when it became so and where to tap it. */
 async function untilUsable(page, control, mark) {
   const at = await withTimeout(
-    page.evaluate(
-      ([c, m]) => {
-        window.__bench.awaiting = { control: c, mark: m };
-        return window.__bench.when(m);
-      },
-      [control, mark],
-    ),
+    page.evaluate(([c, m]) => window.__bench.awaitUsable(c, m), [control, mark]),
     `"${control}"`,
   );
   return { at, point: await page.evaluate((m) => window.__bench.points[m], mark) };
