@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useUpdates } from '../../core/state/useUpdates';
 import { globalController } from '../../foundation/config/GlobalExtension';
@@ -39,15 +38,14 @@ export function LoginForm({ controller, nextPage, onSignUp }: LoginFormProps) {
         onSubmitted={submit}
       />
       <div className={styles.recovery}>
-        <Link
-          component="button"
+        <button
           type="button"
-          underline="none"
           onClick={() => controller.handleRecoveryPassword()}
-          sx={{ color: primary, fontWeight: 600 }}
+          className={styles.link}
+          style={{ color: primary, fontWeight: 600, textDecoration: 'none' }}
         >
           ¿Olvidaste tu Contraseña?
-        </Link>
+        </button>
       </div>
       {controller.wrongCredentials && (
         <Typography role="alert" sx={{ color: '#F44336', fontWeight: 700, textAlign: 'center' }}>
@@ -59,14 +57,14 @@ export function LoginForm({ controller, nextPage, onSignUp }: LoginFormProps) {
         <Button text="Ingresar" isEnabled={!controller.isLoading} onTap={submit} />
       </div>
       <div className={styles.signUp}>
-        <Link
-          component="button"
+        <button
           type="button"
           onClick={onSignUp}
-          sx={{ color: BLUE_ACCENT, fontSize: 16, fontWeight: 600, textDecorationColor: BLUE_ACCENT }}
+          className={styles.link}
+          style={{ color: BLUE_ACCENT, fontSize: 16, fontWeight: 600 }}
         >
           Crea una Cuenta
-        </Link>
+        </button>
       </div>
     </>
   );
