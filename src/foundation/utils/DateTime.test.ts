@@ -24,6 +24,15 @@ describe('DateTime.parse', () => {
     ['date only: local midnight', '2024-01-05', [2024, 1, 5, 0, 0, 0, 0, false]],
     ['basic form', '20240105T0907', [2024, 1, 5, 9, 7, 0, 0, false]],
     ['out-of-range fields roll over', '2024-02-30', [2024, 3, 1, 0, 0, 0, 0, false]],
+    ['a leap day stays', '2024-02-29', [2024, 2, 29, 0, 0, 0, 0, false]],
+    ['a leap day of a year divisible by 400 stays', '2000-02-29', [2000, 2, 29, 0, 0, 0, 0, false]],
+    ['no leap day in a common year', '2023-02-29', [2023, 3, 1, 0, 0, 0, 0, false]],
+    ['no leap day in a century year', '1900-02-29', [1900, 3, 1, 0, 0, 0, 0, false]],
+    ['day 31 of a 30-day month', '2024-04-31', [2024, 5, 1, 0, 0, 0, 0, false]],
+    ['hour 24', '2024-01-05T24:00', [2024, 1, 6, 0, 0, 0, 0, false]],
+    ['second 60 at the end of a year', '2024-12-31T23:59:60Z', [2025, 1, 1, 0, 0, 0, 0, true]],
+    ['month 13', '2024-13-01', [2025, 1, 1, 0, 0, 0, 0, false]],
+    ['a year below 100', '0050-06-15', [50, 6, 15, 0, 0, 0, 0, false]],
   ])('%s', (_, text, expected) => {
     expect(fieldsOf(DateTime.parse(text))).toEqual(expected);
     expect(DateTime.isDateText(text)).toBe(true);

@@ -153,6 +153,8 @@ export class DateTime {
       millisecond: Number(fraction.slice(0, 3)),
       microsecond: Number(fraction.slice(3)),
     };
+    // Long lists carry thousands of dates, nearly all written as a calendar writes them.
+    if (isCalendarTime(written)) return new DateTime(written, isUtc, offsetMinutes);
     const normal = rollOver(written);
     // The instant, too, must be one a `Date` holds.
     if (!normal || !rollOver({ ...written, minute: written.minute - offsetMinutes })) return undefined;
@@ -266,6 +268,28 @@ function fieldsAsUtc(fields: Fields): Date {
   date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
   date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
   return date;
+}
+
+/**
+ * Fields that roll over into nothing: each inside its unit, and a year far enough inside what a `Date` holds
+ * that any written offset keeps the instant inside too.
+ */
+function isCalendarTime(fields: Fields): boolean {
+  return (
+    Math.abs(fields.year) < SAFE_YEAR &&
+    fields.month >= 1 &&
+    fields.month <= 12 &&
+    fields.day >= 1 &&
+    fields.day <= daysInMonth(fields.year, fields.month) &&
+    fields.hour < 24 &&
+    fields.minute < 60 &&
+    fields.second < 60
+  );
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 // Calendar arithmetic on the fields themselves, so that wall-clock fields never pass through a zone.

@@ -10,12 +10,20 @@ const ROW_PX = 50;
 function mount() {
   const drawn: { index: number; scrolling: boolean }[] = [];
   const commits: string[] = [];
+  // The rows on the page after each commit.
+  const rowsAfterCommit: number[] = [];
   const renderRow = (index: number, scrolling: boolean) => {
     drawn.push({ index, scrolling });
     return <div style={{ height: ROW_PX }}>{`Fila ${index}`}</div>;
   };
   render(
-    <Profiler id="rows" onRender={(_id, phase) => commits.push(phase)}>
+    <Profiler
+      id="rows"
+      onRender={(_id, phase) => {
+        commits.push(phase);
+        rowsAfterCommit.push(document.querySelectorAll('[data-index]').length);
+      }}
+    >
       <div style={{ height: 400 }}>
         <ScrolledVirtualList
           testId="rows"
@@ -23,13 +31,14 @@ function mount() {
           getItemKey={(index) => `row-${index}`}
           estimateSize={ROW_PX}
           overscan={2}
+          initialRect={{ width: 300, height: 400 }}
           renderRow={renderRow}
         />
       </div>
     </Profiler>,
   );
   const scroller = page.getByTestId('rows').element() as HTMLElement;
-  return { drawn, commits, scroller };
+  return { drawn, commits, rowsAfterCommit, scroller };
 }
 
 describe('a virtual list in its scroller', () => {
@@ -38,13 +47,16 @@ describe('a virtual list in its scroller', () => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   });
 
-  it('draws the rows near the view only, and a scroll to the end draws the last row', async () => {
-    const { scroller } = mount();
+  it('opens with the rows in view, then keeps the rows near the view ready; a scroll to the end draws the last row', async () => {
+    const { rowsAfterCommit, scroller } = mount();
     await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
     // The eight rows in view and two kept ready, rounded up to whole blocks.
-    const drawnAtTop = scroller.querySelectorAll('[data-index]').length;
-    expect(drawnAtTop).toBeGreaterThanOrEqual(10);
-    expect(drawnAtTop).toBeLessThan(10 + ROW_CHUNK);
+    await expect.poll(() => scroller.querySelectorAll('[data-index]').length).toBeGreaterThanOrEqual(10);
+    expect(scroller.querySelectorAll('[data-index]').length).toBeLessThan(10 + ROW_CHUNK);
+    // Before them, a first draw of the rows in view alone.
+    const firstDraw = rowsAfterCommit.find((rows) => rows > 0);
+    expect(firstDraw).toBeGreaterThanOrEqual(8);
+    expect(firstDraw).toBeLessThanOrEqual(9);
     scroller.scrollTop = scroller.scrollHeight;
     await expect.element(page.getByText(`Fila ${ROWS - 1}`, { exact: true })).toBeVisible();
     expect(page.getByText('Fila 0', { exact: true }).query()).toBeNull();

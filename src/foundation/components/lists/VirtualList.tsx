@@ -21,7 +21,7 @@ export interface VirtualListProps {
 
 /**
  * A virtual list in its own component: a scroll that moves the drawn range redraws these rows only, not the
- * screen around the scroller.
+ * screen around the scroller. It opens with the rows in view, and the rows kept ready follow a frame later.
  */
 export function VirtualList({
   scrollElement,
@@ -40,6 +40,7 @@ export function VirtualList({
     initialRect,
     overscan,
     getItemKey,
+    firstDrawInView: true,
   });
   return <VirtualRows virtualizer={virtualizer} renderRow={renderRow} {...rows} />;
 }

@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   elementScroll,
   observeElementOffset,
@@ -6,13 +6,20 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { chunkedRange } from './chunkedRange';
+import { afterFrame } from '../../../core/state/afterFrame';
+import { chunkedRange, rangeInView } from './chunkedRange';
 import { holdsItems } from './holdsItems';
 
 export type RowsVirtualizerOptions = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange' | 'rangeExtractor'
->;
+> & {
+  /**
+   * The first draw holds the rows in view only, and the rows kept ready around them follow after that frame:
+   * a screen opening on a long list shows its first rows as soon as one row would.
+   */
+  firstDrawInView?: boolean;
+};
 
 interface Drawn {
   items: ReturnType<Virtualizer<HTMLDivElement, Element>['getVirtualItems']>;
@@ -24,15 +31,19 @@ interface Drawn {
  * drawn yet, a row moves or the list's length changes; rows left behind go with the next redraw. The
  * library's own hook redraws on every row that enters the view, which in a fling is nearly every frame.
  */
-export function useRowsVirtualizer(options: RowsVirtualizerOptions): Virtualizer<HTMLDivElement, Element> {
+export function useRowsVirtualizer({
+  firstDrawInView = false,
+  ...options
+}: RowsVirtualizerOptions): Virtualizer<HTMLDivElement, Element> {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [opening, setOpening] = useState(firstDrawInView);
   const drawn = useRef<Drawn | null>(null);
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
-    rangeExtractor: chunkedRange,
+    rangeExtractor: opening ? rangeInView : chunkedRange,
     onChange: (instance) => {
       const last = drawn.current;
       if (
@@ -55,6 +66,15 @@ export function useRowsVirtualizer(options: RowsVirtualizerOptions): Virtualizer
   });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
+  const drewRows = items.length > 0;
+  useEffect(() => {
+    if (!opening || !drewRows) return;
+    let live = true;
+    afterFrame(() => live && startTransition(() => setOpening(false)));
+    return () => {
+      live = false;
+    };
+  }, [opening, drewRows]);
   return virtualizer;
 }
 

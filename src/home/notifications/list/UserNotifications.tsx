@@ -45,7 +45,9 @@ export function UserNotifications() {
         scrollRef={setScroller}
         testId="notification-list"
       >
+        {/* A list of its own once loaded, so the notifications open with the cards in view, as a list does. */}
         <VirtualList
+          key={isLoading ? 'placeholders' : 'rows'}
           scrollElement={scroller}
           count={rows.length}
           getItemKey={getItemKey}
