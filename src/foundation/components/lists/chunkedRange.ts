@@ -1,4 +1,4 @@
-import type { Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
 
 /**
  * Rows are drawn and dropped in blocks of this many: few enough that the frame a block comes in styles, lays
@@ -15,17 +15,12 @@ export function chunkedRange({ startIndex, endIndex, overscan, count }: Range): 
   if (count === 0) return [];
   const first = Math.floor(Math.max(startIndex - overscan, 0) / ROW_CHUNK) * ROW_CHUNK;
   const last = Math.min((Math.floor((endIndex + overscan) / ROW_CHUNK) + 1) * ROW_CHUNK, count) - 1;
-  return indexesFrom(first, last);
-}
-
-/** The visible rows only, with no overscan and no rounding to blocks. */
-export function rangeInView({ startIndex, endIndex, count }: Range): number[] {
-  if (count === 0) return [];
-  return indexesFrom(Math.max(startIndex, 0), Math.min(endIndex, count - 1));
-}
-
-function indexesFrom(first: number, last: number): number[] {
   const indexes: number[] = [];
   for (let index = first; index <= last; index++) indexes.push(index);
   return indexes;
+}
+
+/** The visible rows only: the library's own range with no overscan and no rounding to blocks. */
+export function rangeInView(range: Range): number[] {
+  return defaultRangeExtractor({ ...range, overscan: 0 });
 }
