@@ -7,6 +7,7 @@ import { NavigatorHost } from './NavigatorHost';
 import { PAGE_SLIDE_MS } from './PageLayer';
 import { useRoute } from './RouteContext';
 import { SnackBarQueue } from './SnackBarQueue';
+import { usePageShown } from './usePageShown';
 
 const Counter = defineScreen('CounterView', () => {
   const [count, setCount] = useState(0);
@@ -31,6 +32,8 @@ const Counted = defineScreen('CountedView', () => {
   return <p>counted</p>;
 });
 
+const Watcher = defineScreen('WatcherView', () => <p>{usePageShown() ? 'shown' : 'not shown'}</p>);
+
 function mount() {
   const nav = new AppNavigator(new SnackBarQueue());
   void nav.push(<Counter />);
@@ -54,6 +57,20 @@ describe('NavigatorHost pages', () => {
     await user.click(screen.getByRole('button', { name: 'close /CloserView' }));
     expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('hola');
+  });
+
+  it('tells a page whether it is the one on screen: not while covered, again once uncovered', async () => {
+    const user = userEvent.setup();
+    const nav = new AppNavigator(new SnackBarQueue());
+    void nav.push(<Watcher />);
+    render(<NavigatorHost navigator={nav} />);
+    expect(screen.getByText('shown')).toBeInTheDocument();
+
+    act(() => void nav.push(<Closer />));
+    expect(screen.getByText('not shown', { ignore: false })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'close /CloserView' }));
+    expect(screen.getByText('shown')).toBeInTheDocument();
   });
 
   it('closes a page through its own route, with a value, and drops it after the slide', async () => {

@@ -4,6 +4,7 @@ import { lazyComponent } from './lazyComponent';
 import { PAGE_SLIDE_MS, PageLayer } from './PageLayer';
 import type { NavRoute, PageTransition } from './NavRoute';
 import { RouteContext } from './RouteContext';
+import { PageShownContext } from './usePageShown';
 import { useRoutePresence, type PresentRoute } from './useRoutePresence';
 
 // The dialog and sheet layers load when the first one opens, off the start-up path.
@@ -110,18 +111,20 @@ function Page({
 }: PageProps) {
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
-      <RouteContext.Provider value={route.scope}>
-        <PageLayer
-          covered={covered}
-          leaving={leaving}
-          animateIn={animateIn}
-          prepared={hidden}
-          transition={transition}
-        >
-          {/* The navigator opens a lazy screen once its code is there; this only catches a failed load. */}
-          <Suspense fallback={null}>{element}</Suspense>
-        </PageLayer>
-      </RouteContext.Provider>
+      <PageShownContext.Provider value={!(covered || leaving || hidden)}>
+        <RouteContext.Provider value={route.scope}>
+          <PageLayer
+            covered={covered}
+            leaving={leaving}
+            animateIn={animateIn}
+            prepared={hidden}
+            transition={transition}
+          >
+            {/* The navigator opens a lazy screen once its code is there; this only catches a failed load. */}
+            <Suspense fallback={null}>{element}</Suspense>
+          </PageLayer>
+        </RouteContext.Provider>
+      </PageShownContext.Provider>
     </Activity>
   );
 }

@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
+import { usePageShown } from '../../core/navigation/usePageShown';
 import { SwipePages } from '../../foundation/components/pages/SwipePages';
 import { Publication } from './Publication';
 import type { PublicationModel } from './PublicationModel';
@@ -13,21 +14,24 @@ export interface PublicationPagesProps {
 }
 
 /**
- * The banners, one per page, advancing every 5 s and starting again after the last; the user can swipe
- * them too. A card is built when its page or a neighbour is shown and then kept, with its picture, so a
- * long list costs only the cards seen.
+ * The banners, one per page, advancing every 5 s while their page is on screen and starting again after the
+ * last; the user can swipe them too. A card is built when its page or a neighbour is shown and then kept,
+ * with its picture, so a long list costs only the cards seen.
  */
 export function PublicationPages({ publications, height }: PublicationPagesProps) {
   const count = publications.length;
   const [page, setPage] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1].filter((i) => i < count)));
+  // Under another page nobody sees it advance: it would build cards and fetch their pictures for nothing.
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     const timer = setInterval(
       () => setPage((current) => (current >= count - 1 ? 0 : current + 1)),
       ADVANCE_MS,
     );
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, shown]);
   useEffect(() => {
     setBuilt((seen) => {
       const wanted = [page - 1, page, page + 1].filter((index) => index >= 0 && index < count);

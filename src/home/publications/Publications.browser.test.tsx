@@ -2,6 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import { inject } from 'vitest';
 import { page } from 'vitest/browser';
 import { Get } from '../../core/di/Locator';
+import { PageShownContext } from '../../core/navigation/usePageShown';
 import type { RawResponse } from '../../foundation/api/RawResponse';
 import { EncryptController } from '../../foundation/storage/EncryptController';
 import { LocalStorageController } from '../../foundation/storage/LocalStorageController';
@@ -33,7 +34,10 @@ beforeEach(async () => {
 type Datos = Record<string, unknown>[];
 
 /** The carousel over the stand-in's publications, as `change` leaves them. */
-async function carousel(change: (datos: Datos) => Datos = (datos) => datos): Promise<RenderResult> {
+async function carousel(
+  change: (datos: Datos) => Datos = (datos) => datos,
+  shown = true,
+): Promise<RenderResult> {
   const api = new PublicationsApi();
   const real = api.getPublications.bind(api);
   api.getPublications = async (): Promise<RawResponse> => {
@@ -41,9 +45,17 @@ async function carousel(change: (datos: Datos) => Datos = (datos) => datos): Pro
     return { ...answer, body: { datos: change((answer.body as { datos: Datos }).datos) } };
   };
   Get.put('IPublicationApi', api);
-  const screen = render(<Publications />);
+  const screen = render(onPage(shown));
   await expect.element(page.getByRole('region', { name: 'Publicaciones' })).toBeInTheDocument();
   return screen;
+}
+
+function onPage(shown: boolean) {
+  return (
+    <PageShownContext.Provider value={shown}>
+      <Publications />
+    </PageShownContext.Provider>
+  );
 }
 
 /** The title of the page the carousel shows (the others are hidden from assistive technology). */
@@ -78,6 +90,20 @@ describe('the publications carousel', () => {
     expect(vi.getTimerCount()).toBe(1);
     screen.unmount();
     expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('waits while another page covers it, and advances again once its page is on screen', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const screen = await carousel(undefined, false);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(ADVANCE_MS * 2);
+    expect(shownTitle(screen)).toBe(CURRENT[0]);
+    screen.rerender(onPage(true));
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(ADVANCE_MS);
+    expect(await nextTitle(screen, CURRENT[0]!)).toBe(CURRENT[1]);
+    screen.unmount();
     vi.useRealTimers();
   });
 
