@@ -5,7 +5,7 @@ import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { defineScreen } from '../../core/navigation/defineScreen';
 import { Publications } from '../../home/publications/Publications';
 
-/** The publications carousel on a page of its own, until the home page that holds it is built. */
+/** The publications carousel on a page of its own, for the list bench to open from a demo hook. */
 export const PublicationsDemoPage = defineScreen(
   'PublicationsDemoPage',
   function PublicationsDemoPage({ navigator }: { navigator: AppNavigator }) {
