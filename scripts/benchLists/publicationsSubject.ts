@@ -38,8 +38,8 @@ export const publicationsSubject: ListSubject = {
     demo: 'showPublications',
     home: (page: Page) => page.getByRole('button', { name: 'Mis comparendos' }),
   },
-  // The home under the demo's page holds a carousel too: the one on screen is the one measured.
-  listSelector: '[data-page-state="active"] [data-testid="publications"]',
+  // The home under the demo's page holds a carousel too: the demo page's is the one measured.
+  listSelector: '[data-testid="publications-demo"] [data-testid="publications"]',
   rowSelector: 'article > *',
   load: { kind: 'advances' },
 };

@@ -10,7 +10,10 @@ export const PublicationsDemoPage = defineScreen(
   'PublicationsDemoPage',
   function PublicationsDemoPage({ navigator }: { navigator: AppNavigator }) {
     return (
-      <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#FFFFFF', pt: 'env(safe-area-inset-top, 0px)' }}>
+      <Box
+        data-testid="publications-demo"
+        sx={{ position: 'absolute', inset: 0, bgcolor: '#FFFFFF', pt: 'env(safe-area-inset-top, 0px)' }}
+      >
         <IconButton aria-label="Atrás" onClick={() => navigator.back()}>
           <ArrowBackIcon />
         </IconButton>
