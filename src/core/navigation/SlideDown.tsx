@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import styles from './slideDown.module.css';
 
 export interface SlideDownProps {
   shown: boolean;
@@ -10,26 +11,21 @@ export interface SlideDownProps {
 }
 
 /**
- * Slides its content in from above the top edge when drawn, and out again once `shown` turns false: a
- * CSS transition, so the snack bars need no transition library on the start-up path.
+ * Slides its content in from above the top edge when drawn, and out again once `shown` turns false: CSS
+ * alone, so the snack bars need no transition library on the start-up path and no redraw to start moving.
  */
 export function SlideDown({ shown, durationMs, easing, onExited, children }: SlideDownProps) {
-  const [entered, setEntered] = useState(false);
-  useEffect(() => {
-    // One frame at the start position, so the transition has somewhere to start from.
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   useEffect(() => {
     if (shown) return;
     const timer = setTimeout(onExited, durationMs);
     return () => clearTimeout(timer);
   }, [shown, durationMs, onExited]);
-  const inPlace = shown && entered;
   return (
     <div
+      className={shown ? styles.slide : `${styles.slide} ${styles.out}`}
       style={{
-        transform: inPlace ? 'none' : 'translateY(calc(-100% - 16px))',
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: easing,
         transition: `transform ${durationMs}ms ${easing}`,
       }}
     >

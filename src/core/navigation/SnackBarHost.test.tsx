@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SNACK_SLIDE_MS, SnackBarHost } from './SnackBarHost';
 import { SnackBarQueue } from './SnackBarQueue';
@@ -26,6 +27,21 @@ describe('SnackBarHost', () => {
     expect(queue.isShowingOrQueued).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(SNACK_SLIDE_MS));
     expect(screen.queryByText('segundo')).toBeNull();
+  });
+
+  it('draws a shown bar once: its slide in needs no redraw of its own', async () => {
+    const queue = new SnackBarQueue();
+    const onRender = vi.fn();
+    render(
+      <Profiler id="bars" onRender={onRender}>
+        <SnackBarHost queue={queue} />
+      </Profiler>,
+    );
+    act(() => void queue.show({ content: 'hola' }));
+    const commits = onRender.mock.calls.length;
+    await act(() => vi.advanceTimersByTimeAsync(SNACK_SLIDE_MS));
+    expect(screen.getByRole('status')).toHaveTextContent('hola');
+    expect(onRender).toHaveBeenCalledTimes(commits);
   });
 
   it('closes a bar swiped up without running its action', () => {
