@@ -34,7 +34,8 @@ function option(name) {
  * looking every frame through the splash made the browser draw a frame at every vsync and, at 4× CPU,
  * added about 45 ms of script and 160 ms of task time per second to the app's figures, ten times what it
  * added to the bare page's. `when(mark)` resolves with the mark's time, so the bench waits without
- * polling the page.
+ * polling the page. It keeps the time it ran itself (`probeMs`): a look reads the control's box and what
+ * lies under its centre, which lays out the page at once, and that layout then counts as script time.
  */
 function probe() {
   const marks = {};
@@ -43,6 +44,17 @@ function probe() {
   let awaiting;
   let looking = false;
   let watcher;
+  let probeMs = 0;
+  const timed =
+    (work) =>
+    (...args) => {
+      const start = performance.now();
+      try {
+        return work(...args);
+      } finally {
+        probeMs += performance.now() - start;
+      }
+    };
   const when = (key) =>
     marks[key] !== undefined
       ? Promise.resolve(marks[key])
@@ -81,15 +93,17 @@ function probe() {
     requestAnimationFrame(frame);
   };
   const watch = () => {
-    watcher ??= new MutationObserver(() => {
-      if (!awaiting || !find(awaiting.control)) return;
-      watcher.disconnect();
-      watcher = undefined;
-      look();
-    });
+    watcher ??= new MutationObserver(
+      timed(() => {
+        if (!awaiting || !find(awaiting.control)) return;
+        watcher.disconnect();
+        watcher = undefined;
+        look();
+      }),
+    );
     watcher.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   };
-  const frame = () => {
+  const frame = timed(() => {
     looking = false;
     if (!awaiting) return;
     const control = find(awaiting.control);
@@ -99,17 +113,20 @@ function probe() {
     const { mark } = awaiting;
     awaiting = undefined;
     note(mark, point);
-  };
+  });
   window.__bench = {
     marks,
     points,
     tapAt: undefined,
     when,
-    awaitUsable: (control, mark) => {
+    awaitUsable: timed((control, mark) => {
       awaiting = { control, mark };
       if (find(control)) look();
       else watch();
       return when(mark);
+    }),
+    get probeMs() {
+      return probeMs;
     },
   };
   addEventListener('pointerdown', () => (window.__bench.tapAt ??= performance.now()), true);
@@ -132,11 +149,16 @@ async function openPage(context, rate) {
   return { page, cdp };
 }
 
-/** The main thread's script and task time so far, in ms (CDP `Performance.getMetrics`). */
-async function mainThreadTime(cdp) {
+/**
+ * The main thread's script and task time so far, in ms (CDP `Performance.getMetrics`). The probe's own time
+ * is left out of the script time: without it, the layout its looks force would be drawn in the frame's own
+ * layout step, outside any script. The task time keeps it, as that layout is the page's work either way.
+ */
+async function mainThreadTime(cdp, page) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? NaN) * 1000;
-  return { script: value('ScriptDuration'), task: value('TaskDuration') };
+  const probeMs = await page.evaluate(() => window.__bench.probeMs);
+  return { script: value('ScriptDuration') - probeMs, task: value('TaskDuration'), probe: probeMs };
 }
 
 /** Waits for `control` to be usable; answers when it became so and where to tap it. */
@@ -155,7 +177,7 @@ async function bareRun(browser, url, rate) {
     const { page, cdp } = await openPage(context, rate);
     await page.goto(url);
     await untilUsable(page, 'Ingresar', 'loginUsable');
-    return await mainThreadTime(cdp);
+    return await mainThreadTime(cdp, page);
   } finally {
     await context.close();
   }
@@ -172,7 +194,7 @@ async function skipRun(browser, url, rate) {
     await page.waitForTimeout(TAP_DELAY_MS);
     await page.mouse.click(skip.point.x, skip.point.y);
     const login = await untilUsable(page, 'Ingresar', 'loginUsable');
-    const time = await mainThreadTime(cdp);
+    const time = await mainThreadTime(cdp, page);
     const tapAt = await page.evaluate(() => window.__bench.tapAt);
     return { loginUsable: login.at - tapAt, ...time };
   } finally {
@@ -255,6 +277,10 @@ function report(results, subjects, runs) {
         `  ${label.padEnd(18)}${ms(s)}${ratio(s, script)}  ${ms(t)}${ratio(t, task)}  ${ms(of(label, 'loginUsable'))}`,
       );
     }
+    const probes = ['bare', ...subjects.map(({ label }) => label)].map(
+      (label) => `${label} ${Math.round(of(label, 'probe'))} ms`,
+    );
+    console.log(`  the probe's own time, left out of the script time: ${probes.join(', ')}`);
     console.log(`  ${'saved-user start → home usable (demo)'.padEnd(44)}${ms(of('saved', 'homeUsable'))}`);
   }
 }
