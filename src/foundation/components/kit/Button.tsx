@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import MuiButton from '@mui/material/Button';
 import AddIcon from '@mui/icons-material/Add';
 import { globalController } from '../../config/GlobalExtension';
 import type { GlobalController } from '../../config/GlobalController';
 import { AutoSizeText } from './AutoSizeText';
 import { ButtonType } from './ButtonType';
 import { useScreenSize } from './useScreenSize';
+import styles from './button.module.css';
 
 export const DISABLED_GREY = '#9E9E9E';
 
@@ -58,22 +58,20 @@ export function Button({
   const width = widthRule(isDense, isExpanded, screen.width);
 
   return (
-    // Plain boxes around MUI's button: the app draws buttons in every list row.
+    // Plain elements: the app draws buttons in every list row.
     <div style={{ padding: isDense ? '0 5px' : '5px', ...width.outer }}>
-      <MuiButton
-        variant="contained"
+      <button
+        type="button"
         disabled={!isEnabled}
         onClick={isEnabled ? onTap : undefined}
-        sx={{
+        className={styles.button}
+        style={{
           ...width.button,
           backgroundColor: background,
-          borderRadius: `${look.radius}px`,
+          borderRadius: look.radius,
           padding: look.padding,
           border: type === ButtonType.secondary ? `1px solid ${global.primaryColor.css}` : 'none',
-          textTransform: 'none',
           color: textColor,
-          '&.Mui-disabled': { backgroundColor: background, color: textColor },
-          '&:hover': { backgroundColor: background },
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
@@ -88,7 +86,7 @@ export function Button({
           </div>
           {withAddIcon && <AddIcon data-testid="button-add-icon" sx={{ ml: '10px', color: textColor }} />}
         </div>
-      </MuiButton>
+      </button>
     </div>
   );
 }
@@ -108,7 +106,7 @@ function backgroundOf(
 
 interface WidthRule {
   outer: CSSProperties;
-  button: Record<string, unknown>;
+  button: CSSProperties;
 }
 
 function widthRule(isDense: boolean, isExpanded: boolean, screenWidth: number): WidthRule {
@@ -116,6 +114,6 @@ function widthRule(isDense: boolean, isExpanded: boolean, screenWidth: number): 
   if (isExpanded) return { outer: { flex: 1, minWidth: 0 }, button: { width: '100%' } };
   return {
     outer: { display: 'flex', justifyContent: 'center' },
-    button: { minWidth: `${screenWidth * 0.3}px`, maxWidth: `${screenWidth * 0.8}px` },
+    button: { minWidth: screenWidth * 0.3, maxWidth: screenWidth * 0.8 },
   };
 }
