@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import Checkbox from '@mui/material/Checkbox';
 import { platform } from '../../../platform/Platform';
+import { globalController } from '../../config/GlobalExtension';
 import textStyles from '../kit/bodyText.module.css';
 import { legalPageUrl } from './legalPageUrl';
+import styles from './termsCheck.module.css';
 
 export interface TermsConditionsCheckProps {
   onChanged: (accepted: boolean) => void;
@@ -10,10 +11,16 @@ export interface TermsConditionsCheckProps {
 
 const CONSENT =
   'Autorizo el tratamiento de mis datos personales y acepto la política de tratamiento de datos';
+// The icon set's two checkbox shapes, drawn inline: an icon component would build its styles on every draw.
+const UNCHECKED =
+  'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z';
+const CHECKED =
+  'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
 
 /** The consent line: the box reports its flag; the rest of the row opens the insurer's legal page outside the app. */
 export function TermsConditionsCheck({ onChanged }: TermsConditionsCheckProps) {
   const [accepted, setAccepted] = useState(false);
+  const primary = globalController().primaryColor.css;
 
   const toggle = (checked: boolean) => {
     setAccepted(checked);
@@ -22,11 +29,18 @@ export function TermsConditionsCheck({ onChanged }: TermsConditionsCheckProps) {
 
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <Checkbox
-        checked={accepted}
-        onChange={(event) => toggle(event.target.checked)}
-        slotProps={{ input: { 'aria-label': CONSENT } }}
-      />
+      <span className={styles.box} style={accepted ? { color: primary } : undefined}>
+        <input
+          type="checkbox"
+          className={styles.input}
+          checked={accepted}
+          onChange={(event) => toggle(event.target.checked)}
+          aria-label={CONSENT}
+        />
+        <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={accepted ? CHECKED : UNCHECKED} />
+        </svg>
+      </span>
       <div
         role="link"
         tabIndex={0}
