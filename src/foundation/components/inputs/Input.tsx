@@ -1,21 +1,21 @@
 import {
   useId,
+  useRef,
   useState,
+  type AnimationEvent,
   type ClipboardEvent,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import InputAdornment from '@mui/material/InputAdornment';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { globalController } from '../../config/GlobalExtension';
 import type { TextEditingController } from './TextEditingController';
+import { FieldOutline } from './FieldOutline';
 import { PasswordEye } from './PasswordEye';
 import { useFieldError } from './useFieldError';
+import { classes } from './classes';
+import styles from './input.module.css';
 
 export interface InputProps {
   /** Holds the text; owned by the caller. */
@@ -44,6 +44,9 @@ export interface InputProps {
 
 const OUTLINE = '#BDBDBD';
 const OUTLINE_ERROR = '#E53935';
+const OUTLINE_DISABLED = 'rgba(0, 0, 0, 0.26)';
+const LABEL_ERROR = '#D32F2F';
+const LABEL_DISABLED = 'rgba(0, 0, 0, 0.38)';
 
 /** The app's text field; shows the error the error map holds for its `id` and drops it once the user types. */
 export function Input(props: InputProps) {
@@ -51,9 +54,11 @@ export function Input(props: InputProps) {
   const { isEnabled = true, isRequired = false, maxLength = 800, trailing } = props;
   useNotifier(controller);
   const fieldId = useId();
+  const control = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [showPassword, setShowPassword] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [autofilled, setAutofilled] = useState(false);
   const { message, onUserEdit } = useFieldError(id);
-  const colors = globalController();
 
   const handleChange = (raw: string) => {
     let text = raw.slice(0, maxLength);
@@ -63,71 +68,99 @@ export function Input(props: InputProps) {
     props.onChange?.(text);
   };
 
-  const outline = message === undefined ? OUTLINE : OUTLINE_ERROR;
   const endAdornment =
     trailing ??
     (isPassword ? (
       <PasswordEye visible={showPassword} onToggle={() => setShowPassword(!showPassword)} />
     ) : null);
 
+  const adorned = Boolean(endAdornment);
+  const isFocused = focused && isEnabled;
+  const hasError = message !== undefined;
+  const shrink = isFocused || autofilled || controller.text !== '';
   const shownLabel = isRequired ? `(*) ${label}` : label;
   const helperId = `${fieldId}-helper-text`;
+  const Control = isMultiline ? 'textarea' : 'input';
 
-  // The outlined text field from its parts: MUI's TextField would also bring its select variant's code.
   return (
-    <FormControl
-      variant="outlined"
-      size="small"
-      fullWidth
+    <div
+      className={styles.field}
+      style={{ margin: isDense ? 0 : '5px 0' }}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !isMultiline && !event.nativeEvent.isComposing) props.onSubmitted?.();
       }}
-      disabled={!isEnabled}
-      error={message !== undefined}
-      sx={{
-        my: isDense ? 0 : '5px',
-        '& .MuiOutlinedInput-root': {
-          backgroundColor: '#FFFFFF',
-          borderRadius: '15px',
-          fontSize: 18,
-          fontWeight: 400,
-          caretColor: colors.primaryColor.css,
-          '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: outline },
-        },
-      }}
     >
-      <InputLabel
+      <label
         htmlFor={fieldId}
         id={`${fieldId}-label`}
-        sx={{
-          fontSize: 13,
-          color: colors.inputBorderColor.css,
-          '&.Mui-focused': { color: colors.inputBorderColor.css },
-        }}
+        data-shrink={shrink}
+        className={classes(styles.label, shrink && styles.shrunk)}
+        style={{ color: labelColor(isEnabled, hasError && !isFocused) }}
       >
         {shownLabel}
-      </InputLabel>
-      <OutlinedInput
-        id={fieldId}
-        label={shownLabel}
-        value={controller.text}
-        onChange={(event) => handleChange(event.target.value)}
-        type={isPassword && !showPassword ? 'password' : 'text'}
-        multiline={isMultiline}
-        rows={isMultiline ? 6 : undefined}
-        endAdornment={
-          endAdornment ? <InputAdornment position="end">{endAdornment}</InputAdornment> : undefined
-        }
-        inputProps={{
-          maxLength,
-          inputMode: keyboardOf(props),
-          'aria-describedby': message === undefined ? undefined : helperId,
-          ...(isPassword ? passwordAttributes(props.autoComplete) : textAttributes(props)),
+      </label>
+      <div
+        className={classes(
+          styles.box,
+          adorned && styles.adorned,
+          isMultiline && styles.multiline,
+          !isEnabled && styles.disabled,
+        )}
+        style={{ caretColor: globalController().primaryColor.css }}
+        onClick={(event) => {
+          // The outline's padding focuses the field, as a tap on the text would.
+          if (event.target === event.currentTarget) control.current?.focus();
         }}
-      />
-      {message !== undefined && <FormHelperText id={helperId}>{message}</FormHelperText>}
-    </FormControl>
+      >
+        <Control
+          ref={control}
+          id={fieldId}
+          className={styles.input}
+          value={controller.text}
+          onChange={(event) => handleChange(event.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onAnimationStart={(event: AnimationEvent) => setAutofilled(isAutofill(event))}
+          type={isMultiline ? undefined : isPassword && !showPassword ? 'password' : 'text'}
+          rows={isMultiline ? 6 : undefined}
+          disabled={!isEnabled}
+          maxLength={maxLength}
+          inputMode={keyboardOf(props)}
+          aria-invalid={hasError}
+          aria-describedby={hasError ? helperId : undefined}
+          {...(isPassword ? passwordAttributes(props.autoComplete) : textAttributes(props))}
+        />
+        {adorned && <div className={styles.adornment}>{endAdornment}</div>}
+        <FieldOutline
+          label={shownLabel}
+          isOpen={shrink}
+          isFocused={isFocused}
+          color={outlineColor(isEnabled, hasError)}
+        />
+      </div>
+      {hasError && (
+        <p id={helperId} className={styles.helper}>
+          {message}
+        </p>
+      )}
+    </div>
   );
+}
+
+
+// The autofill animation starts when the browser fills the field and its cancel when it is emptied again.
+function isAutofill(event: AnimationEvent): boolean {
+  return event.animationName === styles.autofill;
+}
+
+function labelColor(isEnabled: boolean, showsError: boolean): string {
+  if (!isEnabled) return LABEL_DISABLED;
+  return showsError ? LABEL_ERROR : globalController().inputBorderColor.css;
+}
+
+function outlineColor(isEnabled: boolean, hasError: boolean): string {
+  if (!isEnabled) return OUTLINE_DISABLED;
+  return hasError ? OUTLINE_ERROR : OUTLINE;
 }
 
 function keyboardOf({ isNumber, isEmail }: InputProps): 'numeric' | 'email' | 'text' {
