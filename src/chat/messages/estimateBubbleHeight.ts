@@ -17,8 +17,18 @@ export function estimateBubbleHeight(message: MessageModel | undefined, listWidt
   if (message.files.length > 0) return FILES_BUBBLE;
   const textWidth = (listWidth - 20) * 0.8 - 20;
   const charsPerLine = Math.max(1, Math.floor(textWidth / MEAN_CHAR_WIDTH));
-  const lines = message.message
-    .split('\n')
-    .reduce((sum, line) => sum + Math.max(1, Math.ceil(line.length / charsPerLine)), 0);
-  return TEXT_BUBBLE_FRAME + lines * LINE_HEIGHT;
+  return TEXT_BUBBLE_FRAME + linesOf(message.message, charsPerLine) * LINE_HEIGHT;
+}
+
+/** The wrapped lines of a text, each written line taking at least one; no list of lines is built for it. */
+function linesOf(text: string, charsPerLine: number): number {
+  let lines = 0;
+  let start = 0;
+  for (;;) {
+    const end = text.indexOf('\n', start);
+    const length = (end < 0 ? text.length : end) - start;
+    lines += Math.max(1, Math.ceil(length / charsPerLine));
+    if (end < 0) return lines;
+    start = end + 1;
+  }
 }

@@ -6,16 +6,17 @@ import { requireList, type JsonObject } from './JsonReader';
  * to crash reporting under `list` and its index, so one bad record never hides the others.
  */
 export function readEach<T>(items: readonly unknown[], read: (item: unknown) => T, list: string): T[] {
-  return items.flatMap((item, index) => {
+  const records: T[] = [];
+  items.forEach((item, index) => {
     try {
-      return [read(item)];
+      records.push(read(item));
     } catch (error) {
       void platform()
         .crashReporting.recordError(error, { fatal: false, reason: `unreadable record ${list}[${index}]` })
         .catch(() => undefined);
-      return [];
     }
   });
+  return records;
 }
 
 /** `readEach` over the list under `key`; a missing key or a value that is not a list still fails the record. */

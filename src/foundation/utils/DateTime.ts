@@ -129,9 +129,11 @@ export class DateTime {
    * `Date` holds stays inside them whatever the other fields carry over.
    */
   static isDateText(text: string): boolean {
-    const m = DATE_TIME_TEXT.exec(text);
-    if (!m) return false;
-    return Math.abs(Number(m[1])) < SAFE_YEAR || DateTime.tryParse(text) !== undefined;
+    // A test, not a match: a long list checks thousands of dates, and a match builds its groups for each.
+    if (!DATE_TIME_TEXT.test(text)) return false;
+    // The leading digits are the year, unless the date is written without dashes: then they are more, and
+    // the date is read in full.
+    return Math.abs(parseInt(text, 10)) < SAFE_YEAR || DateTime.tryParse(text) !== undefined;
   }
 
   /** Undefined for a text that is not a date, and for one beyond what a `Date` holds ("+999999-01-01"). */
