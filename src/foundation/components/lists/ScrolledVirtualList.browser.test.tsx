@@ -6,6 +6,10 @@ import { ROW_CHUNK } from './chunkedRange';
 
 const ROWS = 1000;
 const ROW_PX = 50;
+const OVERSCAN = 2;
+// The scroller shows eight rows; at a scroll of `row` rows, the rows up to `row + KEPT_TO` are kept ready.
+const IN_VIEW = 8;
+const KEPT_TO = IN_VIEW - 1 + OVERSCAN;
 
 function mount() {
   const drawn: { index: number; scrolling: boolean }[] = [];
@@ -30,7 +34,7 @@ function mount() {
           count={ROWS}
           getItemKey={(index) => `row-${index}`}
           estimateSize={ROW_PX}
-          overscan={2}
+          overscan={OVERSCAN}
           initialRect={{ width: 300, height: 400 }}
           renderRow={renderRow}
         />
@@ -90,15 +94,16 @@ describe('a virtual list in its scroller', () => {
   it('a scroll within the drawn block of rows draws nothing, not even the list', async () => {
     const { drawn, commits, scroller } = mount();
     await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
+    // From the scroll whose last row kept ready starts a block, the next rows of scroll stay within that block.
+    const from = firstRowReaching(ROW_CHUNK);
+    await scrollTo(scroller, from);
     await new Promise((resolve) => setTimeout(resolve, 200));
     drawn.length = 0;
     commits.length = 0;
-    // Eight rows show and two more are kept ready: the three blocks drawn at the top hold the view up to row 2.
-    for (let row = 1; row <= 2; row++) {
-      scroller.scrollTop = row * ROW_PX;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    await expect.element(page.getByText('Fila 9', { exact: true })).toBeVisible();
+    for (let row = from + 1; row < from + ROW_CHUNK; row++) await scrollTo(scroller, row);
+    await expect
+      .element(page.getByText(`Fila ${from + ROW_CHUNK - 1 + IN_VIEW - 1}`, { exact: true }))
+      .toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(commits).toEqual([]);
     expect(drawn).toEqual([]);
@@ -109,20 +114,37 @@ describe('a virtual list in its scroller', () => {
     await expect.element(page.getByText('Fila 0', { exact: true })).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 200));
     commits.length = 0;
-    const scrollTo = async (row: number) => {
-      scroller.scrollTop = row * ROW_PX;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    };
-    // Row 3 brings in the block of rows 12 to 15; by row 6 the first block is out of reach.
-    for (let row = 1; row <= 6; row++) await scrollTo(row);
-    await expect.element(page.getByText('Fila 15', { exact: true })).toBeInTheDocument();
+    // By this row the first block is out of reach, and no block comes in with it.
+    const behind = ROW_CHUNK + OVERSCAN;
+    for (let row = 1; row <= behind; row++) await scrollTo(scroller, row);
+    await expect.element(page.getByText(`Fila ${behind + KEPT_TO}`, { exact: true })).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(commits).toHaveLength(1);
-    // Row 7 brings in rows 16 to 19, and the first block goes in the same redraw.
-    await scrollTo(7);
-    await expect.element(page.getByText('Fila 19', { exact: true })).toBeInTheDocument();
+    const blocksIn = firstBlocksReached(behind);
+    expect(commits).toHaveLength(blocksIn);
+    expect(page.getByText('Fila 0', { exact: true }).query()).not.toBeNull();
+    // The next block comes in, and the first block goes in the same redraw.
+    const next = firstRowReaching(ROW_CHUNK, behind + 1);
+    for (let row = behind + 1; row <= next; row++) await scrollTo(scroller, row);
+    await expect.element(page.getByText(`Fila ${next + KEPT_TO}`, { exact: true })).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(commits).toHaveLength(2);
+    expect(commits).toHaveLength(blocksIn + 1);
     expect(page.getByText('Fila 0', { exact: true }).query()).toBeNull();
   });
 });
+
+async function scrollTo(scroller: HTMLElement, row: number): Promise<void> {
+  scroller.scrollTop = row * ROW_PX;
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
+/** The first scroll, in rows, from `after` on, whose last row kept ready is the first of a block. */
+function firstRowReaching(chunk: number, after = 1): number {
+  let row = after;
+  while ((row + KEPT_TO) % chunk !== 0) row++;
+  return row;
+}
+
+/** How many blocks a scroll of one row a frame, from the top to `row`, brings in. */
+function firstBlocksReached(row: number): number {
+  return Math.floor((row + KEPT_TO) / ROW_CHUNK) - Math.floor(KEPT_TO / ROW_CHUNK);
+}

@@ -2,9 +2,9 @@ import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
 
 /**
  * Rows are drawn and dropped in blocks of this many: few enough that the frame a block comes in styles, lays
- * out and paints them within two vsyncs on a slow phone, which eight cards were not.
+ * out and paints them within two vsyncs on a slow phone, which four fine cards often were not.
  */
-export const ROW_CHUNK = 4;
+export const ROW_CHUNK = 2;
 
 /**
  * The rows to draw: every block of `ROW_CHUNK` rows that the visible rows and their overscan touch. A scroll
