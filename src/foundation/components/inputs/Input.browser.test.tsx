@@ -53,7 +53,9 @@ describe('Input in the browser', () => {
     // The field's own animation, which stands for "not autofilled", starts once it is drawn.
     await settle();
     act(() => {
-      field.dispatchEvent(new AnimationEvent('animationstart', { animationName: styles.autofill, bubbles: true }));
+      field.dispatchEvent(
+        new AnimationEvent('animationstart', { animationName: styles.autofill, bubbles: true }),
+      );
     });
     await settle();
     expect(isShrunk(label)).toBe(true);

@@ -147,7 +147,6 @@ export function Input(props: InputProps) {
   );
 }
 
-
 // The autofill animation starts when the browser fills the field and its cancel when it is emptied again.
 function isAutofill(event: AnimationEvent): boolean {
   return event.animationName === styles.autofill;
