@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { platform } from '../../../platform/Platform';
 import { globalController } from '../../config/GlobalExtension';
+import iconStyles from '../kit/svgIcon.module.css';
 import textStyles from '../kit/bodyText.module.css';
 import { legalPageUrl } from './legalPageUrl';
 import styles from './termsCheck.module.css';
@@ -37,7 +38,7 @@ export function TermsConditionsCheck({ onChanged }: TermsConditionsCheckProps) {
           onChange={(event) => toggle(event.target.checked)}
           aria-label={CONSENT}
         />
-        <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <svg className={iconStyles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path d={accepted ? CHECKED : UNCHECKED} />
         </svg>
       </span>
